@@ -1,0 +1,14 @@
+/**
+ * The two families the app names: "Ubuntu" (regular and bold, from the package's own CSS) and
+ * "UbuntuLight" (the light cut for body text; its bold is the medium cut).
+ */
+import '@fontsource/ubuntu/400.css';
+import '@fontsource/ubuntu/700.css';
+import light from '@fontsource/ubuntu/files/ubuntu-latin-300-normal.woff2?url';
+import medium from '@fontsource/ubuntu/files/ubuntu-latin-500-normal.woff2?url';
+import { registerFont } from '../platform/assets/fonts';
+
+export function registerAppFonts(): void {
+  registerFont('UbuntuLight', light, { weight: '100 599' });
+  registerFont('UbuntuLight', medium, { weight: '600 900' });
+}

@@ -1,0 +1,80 @@
+/**
+ * The entry: boots the storage engine and the platform services at once, then shows the logo on
+ * white until the preferences are open, and then the app.
+ */
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { Navigator, type NavigatorState, type RouteTable } from '../platform/navigation';
+import { Preferences } from '../platform/preferences/preferences';
+import { startSqlite } from '../platform/sqlite';
+import { ThemeTransition } from '../platform/widgets/theme_transition';
+import { MyAppSettings, SettingsContext, useSettings } from './app_settings';
+import { registerAppFonts } from './fonts';
+import { HomePage } from './home/home_page';
+import { PageSearchRepo } from './repo/page_search_repo';
+import type { WidgetRepo } from './repo/widget_repo';
+import { MySplashScreen } from './splash_screen';
+import { chooseTheme } from './theme';
+import { checkForUpdate } from './update';
+import { applicationServices } from './home/application_services';
+
+/** The app's navigator, for code that runs outside the widget tree. */
+export const navigatorKey: { current: NavigatorState | null } = { current: null };
+
+export function main(): void {
+  startSqlite();
+  registerAppFonts();
+  void applicationServices.initialize().catch(() => undefined);
+  const root = document.getElementById('root');
+  if (!root) throw new Error('No #root element');
+  createRoot(root).render(<MyMainApp />);
+}
+
+export function MyMainApp() {
+  const [settings, setSettings] = useState<MyAppSettings | null>(null);
+  useEffect(() => {
+    void checkForUpdate();
+    void Preferences.open().then((preferences) => setSettings(new MyAppSettings(preferences)));
+  }, []);
+  if (!settings) return <LogoPlaceholder />;
+  return (
+    <SettingsContext.Provider value={settings}>
+      <MyApp />
+    </SettingsContext.Provider>
+  );
+}
+
+function LogoPlaceholder() {
+  return (
+    <div style={{ height: '100%', background: '#ffffff', display: 'grid', placeItems: 'center' }}>
+      <img src="/image/logo.webp" alt="Zephlet Tutorial" width={100} height={100} />
+    </div>
+  );
+}
+
+export function MyApp() {
+  const settings = useSettings();
+  const theme = chooseTheme(settings.isDarkMode, settings.themeColor);
+  const [pageSearchRepo] = useState(() => new PageSearchRepo());
+  const [routes] = useState<RouteTable>(() => ({
+    '/': () => <MySplashScreen />,
+    '/HomeScreen': (argument) => (
+      <HomePage widgetRepo={argument as WidgetRepo | undefined} pageSearchRepo={pageSearchRepo} />
+    ),
+  }));
+  useEffect(() => {
+    document.title = 'Zephlet Tutorial';
+  }, []);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <ThemeTransition themeKey={`${settings.isDarkMode}:${settings.themeColor}`} duration={200}>
+        <Navigator routes={routes} initialRoute="/" navigatorRef={navigatorKey} />
+      </ThemeTransition>
+    </ThemeProvider>
+  );
+}
+
+main();

@@ -1,0 +1,51 @@
+/**
+ * Every demo and sample screen is its own lazily loaded chunk, found by its source path; its
+ * source text is a second lazy chunk that the Code page reads. Start-up loads neither.
+ */
+import { createElement, lazy, type ComponentType } from 'react';
+import { NotWrittenYet } from './not_written_yet';
+
+type Module = Record<string, unknown>;
+
+const screenModules = import.meta.glob<Module>([
+  '/lib/widget/*.tsx',
+  '/lib/samples/**/*.tsx',
+  '!**/*.test.tsx',
+]);
+
+const sourceTexts = import.meta.glob<string>(
+  ['/lib/widget/*.tsx', '/lib/samples/**/*.tsx', '!**/*.test.tsx'],
+  { query: '?raw', import: 'default' },
+);
+
+const fileOf = (codePath: string) => `/${codePath}.tsx`;
+
+/** The lazily loaded screen exported as `exportName` from the file at `codePath`. */
+export function screen(codePath: string, exportName: string): ComponentType {
+  const load = screenModules[fileOf(codePath)];
+  if (!load) return lazyPlaceholder(exportName);
+  return lazy(async () => {
+    const module = await load();
+    const component = module[exportName] as ComponentType | undefined;
+    if (typeof component !== 'function') {
+      throw new Error(`${fileOf(codePath)} does not export ${exportName}`);
+    }
+    return { default: component };
+  });
+}
+
+/** Whether the file of a screen exists yet. */
+export function hasScreen(codePath: string): boolean {
+  return fileOf(codePath) in screenModules;
+}
+
+/** Loads the source text of the screen at `codePath`, or undefined when there is none. */
+export function sourceLoader(codePath: string): (() => Promise<string>) | undefined {
+  return sourceTexts[fileOf(codePath)];
+}
+
+function lazyPlaceholder(name: string): ComponentType {
+  const Placeholder = () => createElement(NotWrittenYet, { name });
+  Placeholder.displayName = `NotWrittenYet(${name})`;
+  return Placeholder;
+}

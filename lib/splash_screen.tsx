@@ -1,0 +1,123 @@
+/**
+ * The first page: the logo between two wavy bands while the catalogue store opens and the
+ * repository loads; then the logo grows to the screen's width and, a second later, the home page
+ * replaces this one.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { alpha, useTheme } from '@mui/material/styles';
+import { Curves } from '../platform/animation/curves';
+import { useNavigator } from '../platform/navigation';
+import { useScreenSize } from '../platform/media/use_screen_size';
+import { DbClass } from './db';
+import { WidgetRepo } from './repo/widget_repo';
+import { useSettingsOnce } from './app_settings';
+import { AppLocalizations } from './localization/app_localizations';
+
+export function MySplashScreen() {
+  const nav = useNavigator();
+  const settings = useSettingsOnce();
+  const { width } = useScreenSize();
+  const [size, setSize] = useState(100);
+  const started = useRef(false);
+  const screenWidth = useRef(width);
+  screenWidth.current = width;
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const startTime = async () => {
+      await DbClass.init();
+      const repo = new WidgetRepo();
+      await repo.init();
+      void AppLocalizations.load({ languageCode: settings.langCode });
+      setSize(screenWidth.current);
+      setTimeout(() => navigationPage(repo), 1000);
+    };
+    const navigationPage = (repo: WidgetRepo) => {
+      void nav.pushReplacementNamed('/HomeScreen', { argument: repo });
+    };
+    void startTime();
+  }, [nav, settings]);
+
+  return (
+    <div
+      data-testid="splash"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
+    >
+      <TopBar />
+      <div style={{ flex: 1, display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
+        <img
+          src="/image/logo.webp"
+          alt="Zephlet Tutorial"
+          style={{
+            width: size,
+            height: size,
+            objectFit: 'contain',
+            transition: `width 1s ${Curves.bounceInOut.css}, height 1s ${Curves.bounceInOut.css}`,
+          }}
+        />
+      </div>
+      <div style={{ transform: 'rotate(180deg)' }}>
+        <TopBar />
+      </div>
+    </div>
+  );
+}
+
+/** A band one seventh of the screen high, painted with three waves of the primary colour. */
+export function TopBar() {
+  const theme = useTheme();
+  const { height } = useScreenSize();
+  const primary = theme.palette.primary.main;
+  const colors = [alpha(primary, 0.4), alpha(primary, 0.6), primary] as const;
+  return (
+    <svg
+      width="100%"
+      height={height / 7}
+      viewBox="0 0 1 1"
+      preserveAspectRatio="none"
+      aria-hidden="true"
+      style={{ display: 'block' }}
+    >
+      {curvePaths(1, 1).map((d, i) => (
+        <path key={i} d={d} fill={colors[i]} />
+      ))}
+    </svg>
+  );
+}
+
+/** The three closed wave outlines on a w × h canvas, in painting order. */
+export function curvePaths(w: number, h: number): [string, string, string] {
+  const p = (x: number, y: number) => `${x * w} ${y * h}`;
+  const q = (cx: number, cy: number, x: number, y: number) => `Q ${p(cx, cy)} ${p(x, y)}`;
+  return [
+    [
+      `M 0 0 L ${p(0, 0.75)}`,
+      q(0.1, 0.7, 0.17, 0.9),
+      q(0.2, 1, 0.25, 0.9),
+      q(0.4, 0.4, 0.5, 0.7),
+      q(0.6, 0.85, 0.65, 0.65),
+      q(0.7, 0.9, 1, 0),
+      'Z',
+    ].join(' '),
+    [
+      `M 0 0 L ${p(0, 0.5)}`,
+      q(0.1, 0.8, 0.15, 0.6),
+      q(0.2, 0.45, 0.27, 0.6),
+      q(0.45, 1, 0.5, 0.8),
+      q(0.55, 0.45, 0.75, 0.75),
+      q(0.85, 0.93, 1, 0.6),
+      `L ${p(1, 0)}`,
+      'Z',
+    ].join(' '),
+    [
+      `M 0 0 L ${p(0, 0.75)}`,
+      q(0.1, 0.55, 0.22, 0.7),
+      q(0.3, 0.9, 0.4, 0.75),
+      q(0.52, 0.5, 0.65, 0.7),
+      q(0.75, 0.85, 1, 0.6),
+      `L ${p(1, 0)}`,
+      'Z',
+    ].join(' '),
+  ];
+}

@@ -1,0 +1,235 @@
+/**
+ * The app's looks: nineteen light themes, each from one palette swatch and an accent, the night
+ * theme, and the rule that picks one from the stored settings.
+ */
+import { createTheme, type Theme } from '@mui/material/styles';
+import {
+  amber,
+  blue,
+  blueGrey,
+  brown,
+  cyan,
+  deepOrange,
+  deepPurple,
+  green,
+  grey,
+  indigo,
+  lightBlue,
+  lightGreen,
+  lime,
+  orange,
+  pink,
+  purple,
+  red,
+  teal,
+  yellow,
+} from '@mui/material/colors';
+
+export type Swatch = typeof blue;
+
+/** The colour roles of a theme, as the toolkit names them. */
+export interface ZephletColorScheme {
+  brightness: 'light' | 'dark';
+  primary: string;
+  secondary: string;
+  background: string;
+  surface: string;
+  error: string;
+  onPrimary: string;
+  onSecondary: string;
+  onError: string;
+  onSurface: string;
+  onBackground: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    zephlet: { colorScheme: ZephletColorScheme; bottomAppBarColor: string; accent: string };
+  }
+  interface ThemeOptions {
+    zephlet?: { colorScheme: ZephletColorScheme; bottomAppBarColor: string; accent: string };
+  }
+}
+
+const kFontFamily = '"UbuntuLight", "Ubuntu", system-ui, sans-serif';
+const kErrorColor = '#B00020';
+
+/** Buttons and toggles shared by both brightnesses. */
+function components(toggleColor: string, extra: Theme['components'] = {}): Theme['components'] {
+  const selected = { '&.Mui-checked:not(.Mui-disabled)': { color: toggleColor } };
+  return {
+    MuiButton: { styleOverrides: { root: { minWidth: 88, minHeight: 36 } } },
+    MuiCheckbox: { styleOverrides: { root: selected } },
+    MuiRadio: { styleOverrides: { root: selected } },
+    MuiSwitch: {
+      styleOverrides: {
+        switchBase: {
+          '&.Mui-checked:not(.Mui-disabled)': { color: toggleColor },
+          '&.Mui-checked:not(.Mui-disabled) + .MuiSwitch-track': { backgroundColor: toggleColor },
+        },
+      },
+    },
+    MuiTabs: { styleOverrides: { indicator: { backgroundColor: '#ffffff' } } },
+    ...extra,
+  };
+}
+
+function buildLightTheme(primarySwatch: Swatch, accent: string): Theme {
+  const primary = primarySwatch[500];
+  return createTheme({
+    palette: {
+      mode: 'light',
+      primary: { main: primary, contrastText: '#ffffff' },
+      secondary: { main: accent, contrastText: '#000000' },
+      error: { main: kErrorColor, contrastText: '#ffffff' },
+      background: { default: '#ffffff', paper: '#ffffff' },
+    },
+    typography: { fontFamily: kFontFamily },
+    components: components(accent, {
+      MuiTouchRipple: {
+        styleOverrides: { child: { backgroundColor: 'rgba(255, 255, 255, 0.24)' } },
+      },
+    }),
+    zephlet: {
+      accent,
+      bottomAppBarColor: primary,
+      colorScheme: {
+        brightness: 'light',
+        primary,
+        secondary: accent,
+        background: '#ffffff',
+        surface: '#ffffff',
+        error: kErrorColor,
+        onPrimary: '#ffffff',
+        onSecondary: '#000000',
+        onError: '#ffffff',
+        onSurface: '#000000',
+        onBackground: '#000000',
+      },
+    },
+  });
+}
+
+function buildDarkTheme(): Theme {
+  const primary = '#202124';
+  const toggle = '#6997DF';
+  return createTheme({
+    palette: {
+      mode: 'dark',
+      // Text on the dark primary stays white so that app bars read; the scheme keeps its own roles.
+      primary: { main: primary, dark: '#0050A0', light: '#13B9FD', contrastText: '#ffffff' },
+      secondary: { main: '#13B9FD', contrastText: '#000000' },
+      error: { main: kErrorColor, contrastText: '#000000' },
+      background: { default: primary, paper: '#121212' },
+    },
+    typography: { fontFamily: kFontFamily },
+    components: components(toggle, {
+      MuiButton: {
+        styleOverrides: {
+          root: { minWidth: 88, minHeight: 36 },
+          contained: {
+            backgroundColor: '#ffffff',
+            color: '#000000',
+            '&:hover, &:active, &.Mui-disabled': { backgroundColor: '#ffffff' },
+          },
+        },
+      },
+    }),
+    zephlet: {
+      accent: '#13B9FD',
+      bottomAppBarColor: primary,
+      colorScheme: {
+        brightness: 'dark',
+        primary,
+        secondary: '#13B9FD',
+        background: primary,
+        surface: '#121212',
+        error: kErrorColor,
+        onPrimary: '#000000',
+        onSecondary: '#000000',
+        onError: '#000000',
+        onSurface: '#ffffff',
+        onBackground: '#ffffff',
+      },
+    },
+  });
+}
+
+/** Builds a theme on first use and keeps it. */
+function once(build: () => Theme): () => Theme {
+  let theme: Theme | undefined;
+  return () => (theme ??= build());
+}
+
+export const kTealTheme = once(() => buildLightTheme(teal, teal.A200));
+export const kCyanTheme = once(() => buildLightTheme(cyan, cyan.A200));
+export const kPurpleTheme = once(() => buildLightTheme(purple, purple.A200));
+export const kDeepPurpleTheme = once(() => buildLightTheme(deepPurple, deepPurple.A200));
+export const kIndigoLightTheme = once(() => buildLightTheme(indigo, indigo.A200));
+export const kBlueTheme = once(() => buildLightTheme(blue, blue.A200));
+export const kLightBlueTheme = once(() => buildLightTheme(lightBlue, lightBlue.A200));
+export const kBlueGreyTheme = once(() => buildLightTheme(blueGrey, grey[500]));
+export const kGreyTheme = once(() => buildLightTheme(grey, blueGrey[500]));
+export const kPinkLightTheme = once(() => buildLightTheme(pink, pink.A200));
+export const kRedTheme = once(() => buildLightTheme(red, red.A200));
+export const kDeepOrangeTheme = once(() => buildLightTheme(deepOrange, deepOrange.A200));
+export const kOrangeLightTheme = once(() => buildLightTheme(orange, orange.A200));
+export const kAmberTheme = once(() => buildLightTheme(amber, amber.A200));
+export const kYellowTheme = once(() => buildLightTheme(yellow, yellow.A200));
+export const kGreenTheme = once(() => buildLightTheme(green, green.A200));
+export const kLightGreenTheme = once(() => buildLightTheme(lightGreen, lightGreen.A200));
+export const kLimeTheme = once(() => buildLightTheme(lime, lime.A200));
+export const kBrownTheme = once(() => buildLightTheme(brown, brown[200]));
+export const kLightTheme = once(() => buildLightTheme(blue, blue.A200));
+export const kNightTheme = once(buildDarkTheme);
+
+/** The colours the theme chooser offers, in order, with their swatches. */
+export const items: ReadonlyMap<string, Swatch> = new Map<string, Swatch>([
+  ['Teal', teal],
+  ['Cyan', cyan],
+  ['Purple', purple],
+  ['DeepPurple', deepPurple],
+  ['Indigo', indigo],
+  ['Blue', blue],
+  ['LightBlue', lightBlue],
+  ['BlueGrey', blueGrey],
+  ['Grey', grey],
+  ['Pink', pink],
+  ['Red', red],
+  ['DeepOrange', deepOrange],
+  ['Orange', orange],
+  ['Amber', amber],
+  ['Yellow', yellow],
+  ['Green', green],
+  ['LightGreen', lightGreen],
+  ['Lime', lime],
+  ['Brown', brown],
+]);
+
+const byName: Readonly<Record<string, () => Theme>> = {
+  Teal: kTealTheme,
+  Cyan: kCyanTheme,
+  Purple: kPurpleTheme,
+  DeepPurple: kDeepPurpleTheme,
+  Indigo: kIndigoLightTheme,
+  Blue: kBlueTheme,
+  LightBlue: kLightBlueTheme,
+  BlueGrey: kBlueGreyTheme,
+  Grey: kGreyTheme,
+  Pink: kPinkLightTheme,
+  Red: kRedTheme,
+  DeepOrange: kDeepOrangeTheme,
+  Orange: kOrangeLightTheme,
+  Amber: kAmberTheme,
+  Yellow: kYellowTheme,
+  Green: kGreenTheme,
+  LightGreen: kLightGreenTheme,
+  Lime: kLimeTheme,
+  Brown: kBrownTheme,
+};
+
+/** Night mode wins; otherwise the exact (case-sensitive) colour name, else the default. */
+export function chooseTheme(isDarkMode: boolean, colorName: string): Theme {
+  if (isDarkMode) return kNightTheme();
+  return Object.hasOwn(byName, colorName) ? byName[colorName]() : kLightTheme();
+}

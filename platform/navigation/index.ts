@@ -1,0 +1,13 @@
+export { Navigator } from './navigator';
+export {
+  NavigatorState,
+  Route,
+  type RouteSpec,
+  type RouteTable,
+  type PopGuard,
+} from './navigator_state';
+export { useNavigator, useRoute, usePopGuard } from './context';
+export { Transitions, type PageTransition } from './transitions';
+export { Messenger, useMessenger, createMessengerKey, type MessengerHandle } from './messenger';
+export { showDialog, showModalBottomSheet } from './modal';
+export { leaveApp } from './browser_back';

@@ -1,0 +1,95 @@
+/**
+ * A page's own message area: snack bars shown one at a time at the bottom of the page they
+ * belong to, each for its duration.
+ */
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import Snackbar from '@mui/material/Snackbar';
+
+export interface SnackBarOptions {
+  /** How long it stays, in milliseconds (4 s by default). */
+  duration?: number;
+  action?: ReactNode;
+}
+
+export interface MessengerHandle {
+  showSnackBar(message: ReactNode, options?: SnackBarOptions): void;
+  hideCurrentSnackBar(): void;
+}
+
+interface Entry {
+  id: number;
+  message: ReactNode;
+  options: SnackBarOptions;
+}
+
+const MessengerContext = createContext<MessengerHandle | null>(null);
+
+/** The nearest message area: the page's own, or a nested page's. */
+export function useMessenger(): MessengerHandle {
+  const messenger = useContext(MessengerContext);
+  if (!messenger) throw new Error('useMessenger() called outside a page');
+  return messenger;
+}
+
+/** A key that names one message area, so that code outside it can reach it. */
+export function createMessengerKey(): { current: MessengerHandle | null } {
+  return { current: null };
+}
+
+export function Messenger(props: {
+  children: ReactNode;
+  messengerKey?: { current: MessengerHandle | null };
+}) {
+  const [queue, setQueue] = useState<Entry[]>([]);
+  const [open, setOpen] = useState(true);
+  const nextId = useRef(1);
+
+  const showSnackBar = useCallback((message: ReactNode, options: SnackBarOptions = {}) => {
+    setQueue((q) => [...q, { id: nextId.current++, message, options }]);
+    setOpen(true);
+  }, []);
+  const hideCurrentSnackBar = useCallback(() => setOpen(false), []);
+  const handle = useMemo(
+    () => ({ showSnackBar, hideCurrentSnackBar }),
+    [showSnackBar, hideCurrentSnackBar],
+  );
+  if (props.messengerKey) props.messengerKey.current = handle;
+
+  const current = queue[0];
+  return (
+    <MessengerContext.Provider value={handle}>
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        {props.children}
+        {current && (
+          <Snackbar
+            key={current.id}
+            open={open}
+            message={current.message}
+            action={current.options.action}
+            autoHideDuration={current.options.duration ?? 4000}
+            onClose={(_, reason) => {
+              if (reason !== 'clickaway') setOpen(false);
+            }}
+            slotProps={{
+              transition: {
+                onExited: () => {
+                  setQueue((q) => q.slice(1));
+                  setOpen(true);
+                },
+              },
+            }}
+            sx={{ position: 'absolute' }}
+          />
+        )}
+      </div>
+    </MessengerContext.Provider>
+  );
+}

@@ -1,0 +1,81 @@
+/**
+ * Dialogs and bottom sheets as routes: each is pushed over the current page, the back button or a
+ * tap outside dismisses it with no result, and the promise resolves with what it was popped with.
+ */
+import type { ReactNode } from 'react';
+import Dialog, { type DialogProps } from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { useNavigator, useRoute } from './context';
+import type { NavigatorState } from './navigator_state';
+import { Transitions } from './transitions';
+
+type DialogChrome = Omit<DialogProps, 'open' | 'onClose' | 'children'>;
+
+export function showDialog<T = unknown>(
+  nav: NavigatorState,
+  builder: () => ReactNode,
+  options: { barrierDismissible?: boolean; dialogProps?: DialogChrome } = {},
+): Promise<T | undefined> {
+  return nav.push<T>({
+    modal: true,
+    transition: Transitions.none(),
+    build: () => (
+      <DialogRoute
+        dismissible={options.barrierDismissible ?? true}
+        dialogProps={options.dialogProps}
+        content={builder}
+      />
+    ),
+  });
+}
+
+function DialogRoute(props: {
+  dismissible: boolean;
+  dialogProps?: DialogChrome;
+  content: () => ReactNode;
+}) {
+  const nav = useNavigator();
+  const route = useRoute();
+  return (
+    <Dialog
+      open={!route?.exiting}
+      disablePortal
+      {...props.dialogProps}
+      onClose={() => {
+        if (props.dismissible) nav.pop(undefined, route ?? undefined);
+      }}
+    >
+      {props.content()}
+    </Dialog>
+  );
+}
+
+export function showModalBottomSheet<T = unknown>(
+  nav: NavigatorState,
+  builder: () => ReactNode,
+  options: { paperSx?: object } = {},
+): Promise<T | undefined> {
+  return nav.push<T>({
+    modal: true,
+    transition: Transitions.none(),
+    build: () => <SheetRoute content={builder} paperSx={options.paperSx} />,
+  });
+}
+
+function SheetRoute(props: { content: () => ReactNode; paperSx?: object }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  return (
+    <Drawer
+      anchor="bottom"
+      open={!route?.exiting}
+      ModalProps={{ disablePortal: true }}
+      slotProps={{
+        paper: { sx: { background: 'transparent', boxShadow: 'none', ...props.paperSx } },
+      }}
+      onClose={() => nav.pop(undefined, route ?? undefined)}
+    >
+      {props.content()}
+    </Drawer>
+  );
+}

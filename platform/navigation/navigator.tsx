@@ -1,0 +1,141 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { connectBrowserBack } from './browser_back';
+import { NavigatorContext, RouteContext } from './context';
+import { Messenger } from './messenger';
+import { NavigatorState, type Route, type RouteTable } from './navigator_state';
+
+/**
+ * Shows the route stack. Every page is mounted in its own layer with its own message area; pages
+ * under the top one are inert (unreachable by keyboard and assistive technology) and, once covered
+ * by an opaque page, hidden from painting while keeping their state.
+ */
+export function Navigator(props: {
+  routes: RouteTable;
+  initialRoute: string;
+  /** Handed out so that code outside the tree can reach the navigator. */
+  navigatorRef?: { current: NavigatorState | null };
+  /** Listens to the browser's back button (on by default). */
+  browserBack?: boolean;
+}) {
+  const [nav] = useState(() => {
+    const state = new NavigatorState(props.routes);
+    state.pushNamed(props.initialRoute, { transition: undefined });
+    return state;
+  });
+  const { navigatorRef, browserBack = true } = props;
+  useEffect(() => {
+    if (navigatorRef) navigatorRef.current = nav;
+    return browserBack ? connectBrowserBack(nav) : undefined;
+  }, [nav, navigatorRef, browserBack]);
+
+  useSyncExternalStore(
+    (cb) => nav.addListener(cb),
+    () => nav.changeVersion,
+    () => nav.changeVersion,
+  );
+
+  const rendered = nav.rendered;
+  const live = nav.stack;
+  const top = live[live.length - 1];
+  // Pages under the topmost opaque page are not painted.
+  let lastOpaque = -1;
+  live.forEach((r, i) => {
+    if (!r.modal) lastOpaque = i;
+  });
+  const coverSettled = lastOpaque >= 0 && live[lastOpaque].entered;
+
+  return (
+    <NavigatorContext.Provider value={nav}>
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        {rendered.map((route) => {
+          const index = live.indexOf(route);
+          return (
+            <RouteLayer
+              key={route.key}
+              route={route}
+              nav={nav}
+              isTop={route === top}
+              covered={coverSettled && index >= 0 && index < lastOpaque}
+            />
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteLayer(props: {
+  route: Route;
+  nav: NavigatorState;
+  isTop: boolean;
+  covered: boolean;
+}) {
+  const { route, nav, isTop, covered } = props;
+  const ref = useRef<HTMLDivElement>(null);
+  const first = route.key === 1;
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const t = route.transition;
+    if (!el || first || t.duration === 0 || t.keyframes.length === 0 || !el.animate) {
+      nav.markEntered(route);
+      return;
+    }
+    const animation = el.animate(t.keyframes, { duration: t.duration, easing: t.curve.css });
+    animation.onfinish = () => nav.markEntered(route);
+    return () => animation.cancel();
+  }, [route, first, nav]);
+
+  useLayoutEffect(() => {
+    if (!route.exiting) return;
+    const el = ref.current;
+    const t = route.transition;
+    if (!el || t.duration === 0 || t.keyframes.length === 0 || !el.animate) {
+      nav.finishLeaving(route);
+      return;
+    }
+    const animation = el.animate([...t.keyframes].reverse(), {
+      duration: t.duration,
+      easing: t.curve.css,
+      fill: 'forwards',
+    });
+    animation.onfinish = () => nav.finishLeaving(route);
+  }, [route, route.exiting, nav]);
+
+  const hidden = covered;
+  return (
+    <div
+      ref={ref}
+      className="zt-route"
+      data-route={route.name}
+      inert={!isTop || route.exiting}
+      aria-hidden={!isTop || undefined}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        transformOrigin: route.transition.origin,
+        visibility: hidden ? 'hidden' : undefined,
+        pointerEvents: route.exiting ? 'none' : undefined,
+      }}
+    >
+      <RouteContext.Provider value={route}>
+        <Messenger>
+          <PageContent route={route} />
+        </Messenger>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+/** Builds the page once per route, so that navigator changes don't rebuild every page. */
+function PageContent({ route }: { route: Route }): ReactNode {
+  const [content] = useState(() => route.build());
+  return content;
+}

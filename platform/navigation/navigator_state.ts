@@ -1,0 +1,156 @@
+/**
+ * The page stack. Pushing returns a promise of the page's result; popping settles it. A page may
+ * guard against being popped by the back button (maybePop); the program's own pop() always pops.
+ * Modal routes (dialogs, sheets) sit over the page below without hiding it.
+ */
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../foundation/change_notifier';
+import { Transitions, type PageTransition } from './transitions';
+
+export type PopGuard = () => boolean | Promise<boolean>;
+
+export interface RouteSpec {
+  name?: string;
+  argument?: unknown;
+  transition?: PageTransition;
+  /** Modal routes let the page below show through; their back button pops them. */
+  modal?: boolean;
+  /** Renders the page. */
+  build: () => ReactNode;
+}
+
+export class Route {
+  readonly key: number;
+  readonly name?: string;
+  readonly argument?: unknown;
+  readonly transition: PageTransition;
+  readonly modal: boolean;
+  readonly build: () => ReactNode;
+  /** Set while the route plays its exit transition. */
+  exiting = false;
+  /** Set once its enter transition has finished. */
+  entered = false;
+  readonly guards = new Set<PopGuard>();
+  private settle!: (value: unknown) => void;
+  readonly result: Promise<unknown>;
+
+  constructor(spec: RouteSpec, key: number) {
+    this.key = key;
+    this.name = spec.name;
+    this.argument = spec.argument;
+    this.transition = spec.transition ?? Transitions.standard();
+    this.modal = spec.modal ?? false;
+    this.build = spec.build;
+    this.result = new Promise((resolve) => (this.settle = resolve));
+  }
+
+  complete(value: unknown) {
+    this.settle(value);
+  }
+}
+
+export type RouteTable = Record<string, (argument: unknown) => ReactNode>;
+
+export class NavigatorState extends ChangeNotifier {
+  private nextKey = 1;
+  /** Live routes, bottom first. */
+  private routes: Route[] = [];
+  /** Routes that were popped and still play their exit transition. */
+  private leaving: Route[] = [];
+
+  constructor(private readonly table: RouteTable = {}) {
+    super();
+  }
+
+  get stack(): readonly Route[] {
+    return this.routes;
+  }
+
+  /** Live routes and those still leaving, in paint order. */
+  get rendered(): readonly Route[] {
+    return [...this.routes, ...this.leaving].sort((a, b) => a.key - b.key);
+  }
+
+  get top(): Route | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    const route = new Route(spec, this.nextKey++);
+    this.routes = [...this.routes, route];
+    this.notifyListeners();
+    return route.result as Promise<T | undefined>;
+  }
+
+  pushNamed<T = unknown>(
+    name: string,
+    options: { argument?: unknown; transition?: PageTransition } = {},
+  ): Promise<T | undefined> {
+    return this.push<T>({ ...options, name, build: this.builderFor(name, options.argument) });
+  }
+
+  /** Replaces the top route; the replaced one completes with `result` and leaves at once. */
+  pushReplacement<T = unknown>(spec: RouteSpec, result?: unknown): Promise<T | undefined> {
+    const old = this.top;
+    const route = new Route(spec, this.nextKey++);
+    this.routes = [...this.routes.slice(0, -1), route];
+    old?.complete(result);
+    this.notifyListeners();
+    return route.result as Promise<T | undefined>;
+  }
+
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    options: { argument?: unknown; transition?: PageTransition; result?: unknown } = {},
+  ): Promise<T | undefined> {
+    return this.pushReplacement<T>(
+      { ...options, name, build: this.builderFor(name, options.argument) },
+      options.result,
+    );
+  }
+
+  /** Pops the top route (or the given one) unconditionally; the last route is never popped. */
+  pop(result?: unknown, route: Route | undefined = this.top): boolean {
+    if (!route || this.routes.length <= 1 || !this.routes.includes(route)) return false;
+    this.routes = this.routes.filter((r) => r !== route);
+    route.exiting = true;
+    this.leaving = [...this.leaving, route];
+    route.complete(result);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** What the back button does: asks the top route's guards, then pops if they all agree. */
+  async maybePop(): Promise<boolean> {
+    const route = this.top;
+    if (!route) return false;
+    for (const guard of [...route.guards]) {
+      if (!(await guard())) return false;
+    }
+    return this.top === route ? this.pop(undefined, route) : false;
+  }
+
+  /** Called by the view when a route has finished its enter transition. */
+  markEntered(route: Route): void {
+    if (route.entered) return;
+    route.entered = true;
+    this.notifyListeners();
+  }
+
+  /** Called by the view when a popped route has finished its exit transition. */
+  finishLeaving(route: Route): void {
+    if (!this.leaving.includes(route)) return;
+    this.leaving = this.leaving.filter((r) => r !== route);
+    this.notifyListeners();
+  }
+
+  private builderFor(name: string, argument: unknown): () => ReactNode {
+    const builder = this.table[name];
+    if (!builder) throw new Error(`No route named ${name}`);
+    return () => builder(argument);
+  }
+}
