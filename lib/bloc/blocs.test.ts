@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { topics } from '../model/topics';
+import { PageSearchRepo } from '../repo/page_search_repo';
+import { WidgetRepo } from '../repo/widget_repo';
+import {
+  AscSortEvent,
+  DescSortEvent,
+  FavFilterEvent,
+  FetchedWidgetState,
+  FetchWidgetEvent,
+  FilterEvent,
+  HomeBloc,
+  LoadWidgetEvent,
+  type HomeEvent,
+} from './home_bloc';
+import { PageBloc, PageSearchState, WidgetSearchEvent } from './page_bloc';
+
+async function homeBloc(favs: number[] = []) {
+  const repo = new WidgetRepo(async () =>
+    topics.map((t) => ({ key: t.id, isFav: favs.includes(t.id), order: t.id })),
+  );
+  await repo.init();
+  const bloc = new HomeBloc(repo);
+  const states: FetchedWidgetState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  const send = (...events: HomeEvent[]) => events.forEach((e) => bloc.add(e));
+  return { bloc, states, send };
+}
+
+const ids = (s: FetchedWidgetState) => s.widgets?.map((t) => t.id);
+
+beforeEach(() => {
+  for (const t of topics) t.isFav = false;
+});
+
+describe('HomeBloc', () => {
+  it('starts with the loaded list and emits it by id on the first fetch', async () => {
+    const { bloc, states, send } = await homeBloc();
+    expect(bloc.state.widgets).toHaveLength(98);
+    send(new FetchWidgetEvent());
+    expect(ids(states[0])).toEqual(topics.map((t) => t.id));
+  });
+
+  it('emits a new state object every time, even with the same list', async () => {
+    const { states, send } = await homeBloc();
+    send(new LoadWidgetEvent(), new LoadWidgetEvent());
+    expect(states).toHaveLength(2);
+    expect(states[0]).not.toBe(states[1]);
+    expect(states[0].widgets).toBe(states[1].widgets);
+  });
+
+  it('follows sort, favourites and search in order', async () => {
+    const { states, send } = await homeBloc([5, 4]);
+    send(
+      new AscSortEvent(),
+      new FavFilterEvent(),
+      new FavFilterEvent(),
+      new DescSortEvent(),
+      new FilterEvent('view'),
+      new LoadWidgetEvent(),
+    );
+    expect(states[0].widgets?.[0].title).toBe('About Dialog');
+    expect(states[1].widgets?.map((t) => t.title)).toEqual(['Container', 'Text']);
+    expect(states[2].widgets).toHaveLength(98);
+    expect(states[3].widgets?.[0].title).toBe('Zephlet Logo');
+    expect(states[4].widgets).toHaveLength(6);
+    expect(states[5].widgets).toBe(states[4].widgets);
+  });
+
+  it('handles an event sent by a listener after the current one', async () => {
+    const { bloc, states } = await homeBloc();
+    const unsubscribe = bloc.subscribe(() => {
+      unsubscribe();
+      bloc.add(new FilterEvent('wrap'));
+    });
+    bloc.add(new AscSortEvent());
+    expect(states.map((s) => s.widgets?.length)).toEqual([98, 1]);
+  });
+
+  it('ignores events once closed', async () => {
+    const { bloc, states } = await homeBloc();
+    bloc.close();
+    bloc.add(new FetchWidgetEvent());
+    expect(states).toEqual([]);
+  });
+});
+
+describe('PageBloc', () => {
+  it('starts from the holder and stores every search flag in it', () => {
+    const holder = new PageSearchRepo();
+    const bloc = new PageBloc(holder);
+    const states: PageSearchState[] = [];
+    bloc.subscribe((s) => states.push(s));
+    expect(bloc.state.isSearching).toBe(false);
+    bloc.add(new WidgetSearchEvent(true));
+    expect(holder.isSearching).toBe(true);
+    bloc.add(new WidgetSearchEvent(true));
+    expect(states.map((s) => s.isSearching)).toEqual([true, true]);
+    expect(states[0]).not.toBe(states[1]);
+  });
+});

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { descriptionTexts } from '../mappings/description_texts';
+import { interfaceTextsEn } from './interface_texts';
+import { messageTables } from './messages_all';
+
+const tableNames = Object.keys(messageTables) as (keyof typeof messageTables)[];
+
+describe('the message tables', () => {
+  it('are the four named ones', () => {
+    expect(tableNames.sort()).toEqual(['en', 'fa', 'fr', 'messages']);
+  });
+
+  it.each(tableNames)('%j holds exactly the keys of the English table', (name) => {
+    expect(Object.keys(messageTables[name]).sort()).toEqual(Object.keys(messageTables.en).sort());
+  });
+
+  it('hold 13 interface keys and 71 descriptions', () => {
+    expect(Object.keys(interfaceTextsEn)).toHaveLength(13);
+    expect(Object.keys(descriptionTexts)).toHaveLength(71);
+    expect(Object.keys(messageTables.en)).toHaveLength(84);
+  });
+
+  it('"messages" equals "en"', () => {
+    expect(messageTables.messages).toEqual(messageTables.en);
+  });
+
+  it.each(tableNames)('%j holds every description in English', (name) => {
+    for (const [key, text] of Object.entries(descriptionTexts)) {
+      expect(messageTables[name][key as keyof typeof descriptionTexts], key).toBe(text);
+    }
+  });
+
+  it.each(['fr', 'fa'] as const)('%j translates every interface text but "code"', (name) => {
+    const untranslated = Object.keys(interfaceTextsEn).filter(
+      (key) => messageTables[name][key as keyof typeof interfaceTextsEn] === messageTables.en[key as keyof typeof interfaceTextsEn],
+    );
+    expect(untranslated).toEqual(name === 'fr' ? ['code'] : []);
+  });
+
+  it('keeps the English texts as they stand', () => {
+    expect(interfaceTextsEn).toEqual({
+      cancel: 'Cancel',
+      exit: 'Exit',
+      exitMsg: '\nDo you want to exit an app?',
+      output: 'Output',
+      code: 'Code',
+      fullScreenText: 'To view output in Full screen',
+      zephletDocument: 'Official documentation',
+      zephletVideo: 'Official video',
+      description:
+        'Learn Zephlet Widgets and samples with code- for beginners. \nMore widgets and samples will be updated ...',
+      nightMode: 'Night Mode',
+      changeTheme: 'Change Theme',
+      shareFeedback: 'Share your Feedback',
+      colorYouLike: 'Pick a color you like!',
+    });
+  });
+
+  it.each([
+    ['en', true],
+    ['fr', true],
+    ['fa', false],
+  ] as const)('%j starts the exit question with a line break: %j', (name, leading) => {
+    expect(messageTables[name].exitMsg.startsWith('\n')).toBe(leading);
+  });
+
+  it.each([
+    ['fr', 'Annuler', 'Quitter', 'Sortie', 'Code'],
+    ['fa', 'لغو', 'خروج', 'خروجی', 'کد'],
+  ] as const)('%j reads %j, %j, %j and %j', (name, cancel, exit, output, code) => {
+    const table = messageTables[name];
+    expect([table.cancel, table.exit, table.output, table.code]).toEqual([cancel, exit, output, code]);
+  });
+});

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { blue, blueGrey, brown, grey, pink, teal } from '@mui/material/colors';
+import { chooseTheme, items, kBlueTheme, kLightTheme, kNightTheme } from './theme';
+
+describe('chooseTheme', () => {
+  it.each([
+    ['Teal', teal[500], teal.A200],
+    ['Pink', pink[500], pink.A200],
+    ['BlueGrey', blueGrey[500], grey[500]],
+    ['Grey', grey[500], blueGrey[500]],
+    ['Brown', brown[500], brown[200]],
+    ['Blue', blue[500], blue.A200],
+    ['teal', blue[500], blue.A200],
+    ['Magenta', blue[500], blue.A200],
+    ['', blue[500], blue.A200],
+  ])('%j is primary %s with accent %s', (name, primary, accent) => {
+    const theme = chooseTheme(false, name);
+    expect(theme.palette.primary.main).toBe(primary);
+    expect(theme.palette.secondary.main).toBe(accent);
+    expect(theme.zephlet.bottomAppBarColor).toBe(primary);
+    expect(theme.palette.mode).toBe('light');
+  });
+
+  it('falls back to the default theme for names outside the table, even inherited ones', () => {
+    expect(chooseTheme(false, 'teal')).toBe(kLightTheme());
+    expect(chooseTheme(false, 'toString')).toBe(kLightTheme());
+    expect(chooseTheme(false, 'Blue')).toBe(kBlueTheme());
+  });
+
+  it('uses the night theme whatever the colour when night mode is on', () => {
+    for (const name of ['Pink', 'Teal', 'nonsense']) {
+      const theme = chooseTheme(true, name);
+      expect(theme).toBe(kNightTheme());
+      expect(theme.palette.background.default).toBe('#202124');
+      expect(theme.palette.primary.main).toBe('#202124');
+      expect(theme.palette.secondary.main).toBe('#13B9FD');
+    }
+  });
+
+  it('fills selected toggles with the accent, the night theme with its own blue', () => {
+    const fill = (name: string, dark = false) => {
+      const overrides = chooseTheme(dark, name).components?.MuiCheckbox?.styleOverrides?.root as Record<
+        string,
+        { color: string }
+      >;
+      return overrides['&.Mui-checked:not(.Mui-disabled)'].color;
+    };
+    expect(fill('Brown')).toBe(brown[200]);
+    expect(fill('Pink')).toBe(pink.A200);
+    expect(fill('Pink', true)).toBe('#6997DF');
+  });
+
+  it('creates each theme once', () => {
+    expect(chooseTheme(false, 'Teal')).toBe(chooseTheme(false, 'Teal'));
+  });
+});
+
+describe('items', () => {
+  it('offers the nineteen colours in order, each to a theme of its own colour', () => {
+    expect([...items.keys()]).toEqual([
+      'Teal', 'Cyan', 'Purple', 'DeepPurple', 'Indigo', 'Blue', 'LightBlue', 'BlueGrey', 'Grey',
+      'Pink', 'Red', 'DeepOrange', 'Orange', 'Amber', 'Yellow', 'Green', 'LightGreen', 'Lime', 'Brown',
+    ]);
+    for (const [name, swatch] of items) {
+      expect(chooseTheme(false, name).palette.primary.main).toBe(swatch[500]);
+    }
+  });
+});

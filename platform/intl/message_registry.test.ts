@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { MessageLookupRuntime } from './message_lookup';
+import { createMessageRegistry } from './message_registry';
+
+const tables = {
+  en: { cancel: 'Cancel' },
+  fr: { cancel: 'Annuler' },
+  messages: { cancel: 'Cancel' },
+};
+
+function setUp() {
+  const runtime = new MessageLookupRuntime();
+  return { runtime, registry: createMessageRegistry(tables, runtime) };
+}
+
+describe('initializeMessages', () => {
+  it.each([
+    ['fr', true],
+    ['fr_CA', true],
+    ['FR-ca', true],
+    ['messages', true],
+    ['de', false],
+    ['de_DE', false],
+    ['constructor', false],
+    ['', false],
+  ])('for %j yields %j', async (name, found) => {
+    const { registry } = setUp();
+    await expect(registry.initializeMessages(name)).resolves.toBe(found);
+  });
+
+  it("registers the verified table, so a name with a country finds its language's texts", async () => {
+    const { runtime, registry } = setUp();
+    await registry.initializeMessages('fr_CA');
+    runtime.currentLocale = 'fr_CA';
+    expect(runtime.lookup('cancel', 'Cancel')).toBe('Annuler');
+  });
+
+  it('registers nothing for an unknown name', async () => {
+    const { runtime, registry } = setUp();
+    await registry.initializeMessages('de');
+    runtime.currentLocale = 'de';
+    expect(runtime.lookup('cancel', 'Default')).toBe('Default');
+  });
+
+  it('can register the same name twice', async () => {
+    const { runtime, registry } = setUp();
+    await registry.initializeMessages('fr');
+    await expect(registry.initializeMessages('fr')).resolves.toBe(true);
+    runtime.currentLocale = 'fr';
+    expect(runtime.lookup('cancel', 'Cancel')).toBe('Annuler');
+  });
+});

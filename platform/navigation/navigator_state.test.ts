@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { NavigatorState } from './navigator_state';
+
+const page = (name: string) => ({ name, build: () => name });
+
+describe('NavigatorState', () => {
+  it('resolves a push with the value it is popped with', async () => {
+    const nav = new NavigatorState();
+    nav.push(page('home'));
+    const result = nav.push<string>(page('detail'));
+    expect(nav.pop('done')).toBe(true);
+    await expect(result).resolves.toBe('done');
+    expect(nav.stack.map((r) => r.name)).toEqual(['home']);
+  });
+
+  it('never pops the last page', () => {
+    const nav = new NavigatorState();
+    nav.push(page('home'));
+    expect(nav.pop()).toBe(false);
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('replaces the top page by name with its argument, completing the old one', async () => {
+    const nav = new NavigatorState({ '/HomeScreen': (arg) => `home:${String(arg)}` });
+    const splash = nav.push(page('/'));
+    nav.pushReplacementNamed('/HomeScreen', { argument: 'repo' });
+    await expect(splash).resolves.toBeUndefined();
+    expect(nav.stack).toHaveLength(1);
+    expect(nav.top?.build()).toBe('home:repo');
+    expect(nav.top?.argument).toBe('repo');
+  });
+
+  it('lets a guard refuse the back button but not the program', async () => {
+    const nav = new NavigatorState();
+    nav.push(page('home'));
+    nav.push(page('guarded'));
+    let allow = false;
+    nav.top!.guards.add(() => allow);
+    expect(await nav.maybePop()).toBe(false);
+    expect(nav.stack).toHaveLength(2);
+    allow = true;
+    expect(await nav.maybePop()).toBe(true);
+    nav.push(page('again'));
+    nav.top!.guards.add(() => false);
+    expect(nav.pop()).toBe(true);
+  });
+
+  it('keeps a popped page rendered until its exit has finished', () => {
+    const nav = new NavigatorState();
+    nav.push(page('home'));
+    nav.push(page('detail'));
+    const detail = nav.top!;
+    nav.pop();
+    expect(nav.rendered).toContain(detail);
+    expect(detail.exiting).toBe(true);
+    nav.finishLeaving(detail);
+    expect(nav.rendered.map((r) => r.name)).toEqual(['home']);
+  });
+
+  it('throws for an unknown route name', () => {
+    expect(() => new NavigatorState().pushNamed('/nowhere')).toThrow('/nowhere');
+  });
+});
