@@ -32,7 +32,9 @@ describe('the message tables', () => {
 
   it.each(['fr', 'fa'] as const)('%j translates every interface text but "code"', (name) => {
     const untranslated = Object.keys(interfaceTextsEn).filter(
-      (key) => messageTables[name][key as keyof typeof interfaceTextsEn] === messageTables.en[key as keyof typeof interfaceTextsEn],
+      (key) =>
+        messageTables[name][key as keyof typeof interfaceTextsEn] ===
+        messageTables.en[key as keyof typeof interfaceTextsEn],
     );
     expect(untranslated).toEqual(name === 'fr' ? ['code'] : []);
   });
@@ -69,6 +71,11 @@ describe('the message tables', () => {
     ['fa', 'لغو', 'خروج', 'خروجی', 'کد'],
   ] as const)('%j reads %j, %j, %j and %j', (name, cancel, exit, output, code) => {
     const table = messageTables[name];
-    expect([table.cancel, table.exit, table.output, table.code]).toEqual([cancel, exit, output, code]);
+    expect([table.cancel, table.exit, table.output, table.code]).toEqual([
+      cancel,
+      exit,
+      output,
+      code,
+    ]);
   });
 });

@@ -28,6 +28,8 @@ describe('resolveLocale', () => {
   });
 
   it('returns the supported locale itself, without a country', () => {
-    expect(resolveLocale({ languageCode: 'fr', countryCode: 'CA' })).toEqual({ languageCode: 'fr' });
+    expect(resolveLocale({ languageCode: 'fr', countryCode: 'CA' })).toEqual({
+      languageCode: 'fr',
+    });
   });
 });

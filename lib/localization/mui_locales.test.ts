@@ -4,7 +4,8 @@ import { muiLocales } from './mui_locales';
 
 describe('muiLocales', () => {
   it.each([
-    ['en', 'Close', 'Open previous view', 'January'],
+    // English is the components' own language: its table overrides nothing.
+    ['en', undefined, 'Open previous view', 'January'],
     ['fr', 'Fermer', 'Ouvrir la vue précédente', 'janvier'],
   ] as const)('gives %j component texts and month names', (language, close, previous, month) => {
     const locales = muiLocales(language);

@@ -1,0 +1,20 @@
+// The English texts of the interface messages: the defaults written where each text is used.
+export const interfaceTextsEn = {
+  cancel: 'Cancel',
+  exit: 'Exit',
+  exitMsg: '\nDo you want to exit an app?',
+  output: 'Output',
+  code: 'Code',
+  fullScreenText: 'To view output in Full screen',
+  zephletDocument: 'Official documentation',
+  zephletVideo: 'Official video',
+  description:
+    'Learn Zephlet Widgets and samples with code- for beginners. \nMore widgets and samples will be updated ...',
+  nightMode: 'Night Mode',
+  changeTheme: 'Change Theme',
+  shareFeedback: 'Share your Feedback',
+  colorYouLike: 'Pick a color you like!',
+};
+
+export type InterfaceKey = keyof typeof interfaceTextsEn;
+export type InterfaceTexts = Readonly<Record<InterfaceKey, string>>;

@@ -1,0 +1,24 @@
+import { descriptionTexts } from '../mappings/description_texts';
+import type { InterfaceTexts } from './interface_texts';
+
+// The Persian question has no leading line break. "\u200c" is the zero-width non-joiner that
+// Persian spelling needs inside words such as می‌خواهید.
+const interfaceTextsFa: InterfaceTexts = {
+  cancel: 'لغو',
+  exit: 'خروج',
+  exitMsg: 'آیا می\u200cخواهید از برنامه خارج شوید؟',
+  output: 'خروجی',
+  code: 'کد',
+  fullScreenText: 'برای دیدن خروجی در حالت تمام\u200cصفحه',
+  zephletDocument: 'مستندات رسمی',
+  zephletVideo: 'ویدیوی رسمی',
+  description:
+    'ویجت\u200cها و نمونه\u200cهای Zephlet را همراه با کد بیاموزید، ویژهٔ تازه\u200cکارها.\nویجت\u200cها و نمونه\u200cهای بیشتری به\u200cزودی افزوده می\u200cشوند...',
+  nightMode: 'حالت شب',
+  changeTheme: 'تغییر پوسته',
+  shareFeedback: 'نظر خود را با ما در میان بگذارید',
+  colorYouLike: 'رنگی را که دوست دارید انتخاب کنید!',
+};
+
+// Descriptions stay in English in every language.
+export const messagesFa = { ...interfaceTextsFa, ...descriptionTexts };

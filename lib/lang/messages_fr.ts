@@ -1,0 +1,23 @@
+import { descriptionTexts } from '../mappings/description_texts';
+import type { InterfaceTexts } from './interface_texts';
+
+// French typography puts a no-break space before "?" and "!".
+const interfaceTextsFr: InterfaceTexts = {
+  cancel: 'Annuler',
+  exit: 'Quitter',
+  exitMsg: '\nVoulez-vous quitter l’application\u00a0?',
+  output: 'Sortie',
+  code: 'Code',
+  fullScreenText: 'Pour afficher la sortie en plein écran',
+  zephletDocument: 'Documentation officielle',
+  zephletVideo: 'Vidéo officielle',
+  description:
+    'Apprenez les widgets Zephlet et des exemples avec leur code, pour débutants. \nD’autres widgets et exemples seront ajoutés…',
+  nightMode: 'Mode nuit',
+  changeTheme: 'Changer de thème',
+  shareFeedback: 'Partagez votre avis',
+  colorYouLike: 'Choisissez une couleur qui vous plaît\u00a0!',
+};
+
+// Descriptions stay in English in every language.
+export const messagesFr = { ...interfaceTextsFr, ...descriptionTexts };
