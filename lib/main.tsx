@@ -2,10 +2,11 @@
  * The entry: boots the storage engine and the platform services at once, then shows the logo on
  * white until the preferences are open, and then the app.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { deviceLocales, onDeviceLocalesChange } from '../platform/intl';
 import { Navigator, type NavigatorState, type RouteTable } from '../platform/navigation';
 import { Preferences } from '../platform/preferences/preferences';
 import { startSqlite } from '../platform/sqlite';
@@ -18,6 +19,9 @@ import type { WidgetRepo } from './repo/widget_repo';
 import { MySplashScreen } from './splash_screen';
 import { chooseTheme } from './theme';
 import { checkForUpdate } from './update';
+import { LocalizationsScope } from './localization/app_localizations';
+import { resolveLocale } from './localization/locale_resolution';
+import { muiLocales } from './localization/mui_locales';
 import { applicationServices } from './home/application_services';
 
 /** The app's navigator, for code that runs outside the widget tree. */
@@ -56,7 +60,16 @@ function LogoPlaceholder() {
 
 export function MyApp() {
   const settings = useSettings();
-  const theme = chooseTheme(settings.isDarkMode, settings.themeColor);
+  const [device, setDevice] = useState(() => deviceLocales()[0]);
+  useEffect(() => onDeviceLocalesChange(() => setDevice(deviceLocales()[0])), []);
+  const frameLocale = resolveLocale(device);
+  const language = frameLocale.languageCode;
+  const base = chooseTheme(settings.isDarkMode, settings.themeColor);
+  // The component library's own texts follow the device language the frame resolved.
+  const theme = useMemo(() => {
+    const mui = muiLocales(language);
+    return createTheme(base, mui.material, mui.pickers);
+  }, [base, language]);
   const [pageSearchRepo] = useState(() => new PageSearchRepo());
   const [routes] = useState<RouteTable>(() => ({
     '/': () => <MySplashScreen />,
@@ -71,7 +84,9 @@ export function MyApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <ThemeTransition themeKey={`${settings.isDarkMode}:${settings.themeColor}`} duration={200}>
-        <Navigator routes={routes} initialRoute="/" navigatorRef={navigatorKey} />
+        <LocalizationsScope locale={frameLocale}>
+          <Navigator routes={routes} initialRoute="/" navigatorRef={navigatorKey} />
+        </LocalizationsScope>
       </ThemeTransition>
     </ThemeProvider>
   );

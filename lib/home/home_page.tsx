@@ -9,7 +9,7 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
   return (
     <List sx={{ height: '100%', overflow: 'auto' }}>
       {(props.widgetRepo?.currentList ?? []).map((t) => (
-        <ListItem key={t.id} data-testid="topic-row">
+        <ListItem key={t.id} data-testid="widget-row">
           <ListItemText primary={t.title} />
         </ListItem>
       ))}

@@ -1,0 +1,165 @@
+// Start-up: time from navigation to the first catalogue row, cold and warm, at normal speed and at
+// 4x CPU throttling, for the app and two peers served the same way: (a) a static HTML page with
+// the same 98 rows and (b) a minimal React + MUI page rendering them. Also the gzip size of the
+// JavaScript loaded before the first row.
+import { test, type BrowserContext, type Page } from '@playwright/test';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { peerTitles } from '../peers/titles';
+import { serveDir } from './static_server';
+
+const repo = resolve(__dirname, '../..');
+const results = join(repo, 'bench/results');
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+
+interface Target {
+  name: string;
+  root: string;
+  firstRow: string;
+}
+
+async function preparePeers(): Promise<Target[]> {
+  const staticDir = join(results, 'peer-static');
+  await mkdir(staticDir, { recursive: true });
+  const rows = peerTitles
+    .map(
+      (t, i) =>
+        `<li data-row="${i + 1}" style="height:80px">${String(i + 1).padStart(2, '0')}. ${t}</li>`,
+    )
+    .join('');
+  await writeFile(
+    join(staticDir, 'index.html'),
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Peer</title></head><body style="margin:0;font-family:sans-serif"><h1>Zephlet</h1><ul>${rows}</ul></body></html>`,
+  );
+  const reactDir = join(results, 'peer-react-mui');
+  await build({
+    root: join(repo, 'bench/peers/react-mui'),
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: reactDir, emptyOutDir: true },
+  });
+  if (!existsSync(join(repo, 'dist/index.html')))
+    throw new Error('Build the app first (npm run bench does)');
+  return [
+    { name: 'static HTML', root: staticDir, firstRow: '[data-row="1"]' },
+    { name: 'React + MUI', root: reactDir, firstRow: '[data-row="1"]' },
+    { name: 'app', root: join(repo, 'dist'), firstRow: '[data-testid="widget-row"]' },
+  ];
+}
+
+/** Records, inside the page, when the first row and the first paint appear. */
+function watchScript(selector: string) {
+  return `(() => {
+    const check = () => {
+      if (document.querySelector(${JSON.stringify(selector)})) { window.__firstRow = performance.now(); return; }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
+}
+
+interface Sample {
+  firstRow: number;
+  firstPaint: number;
+  js: string[];
+}
+
+async function measure(page: Page, url: string, selector: string): Promise<Sample> {
+  const js: string[] = [];
+  let done = false;
+  const onResponse = (r: { url(): string }) => {
+    if (!done && /\.m?js(\?|$)/.test(r.url())) js.push(new URL(r.url()).pathname);
+  };
+  page.context().on('response', onResponse);
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __firstRow?: number }).__firstRow,
+    null,
+    {
+      timeout: 60_000,
+      polling: 50,
+    },
+  );
+  done = true;
+  page.context().off('response', onResponse);
+  const { firstRow, firstPaint } = await page.evaluate(() => ({
+    firstRow: (window as unknown as { __firstRow: number }).__firstRow,
+    firstPaint:
+      performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')
+        ?.startTime ?? NaN,
+  }));
+  return { firstRow, firstPaint, js };
+}
+
+async function throttled(context: BrowserContext, page: Page, rate: number) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+test('start-up against a static page and a minimal React + MUI page', async ({ browser }) => {
+  const targets = await preparePeers();
+  const table: Record<string, string | number>[] = [];
+  const jsSizes: Record<string, number> = {};
+  const figures: Record<string, Record<string, { row: number; paint: number }>> = {};
+
+  for (const target of targets) {
+    const server = await serveDir(target.root);
+    figures[target.name] = {};
+    for (const rate of [1, 4]) {
+      const cold: Sample[] = [];
+      const warm: Sample[] = [];
+      for (let i = 0; i < runs; i++) {
+        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+        await context.addInitScript(watchScript(target.firstRow));
+        const page = await context.newPage();
+        await throttled(context, page, rate);
+        cold.push(await measure(page, server.url, target.firstRow));
+        warm.push(await measure(page, server.url, target.firstRow));
+        await context.close();
+      }
+      for (const [kind, samples] of [
+        ['cold', cold],
+        ['warm', warm],
+      ] as const) {
+        const row = median(samples.map((s) => s.firstRow));
+        const paint = median(samples.map((s) => s.firstPaint));
+        figures[target.name][`${kind} ${rate}x`] = { row, paint };
+        table.push({
+          target: target.name,
+          run: `${kind} ${rate}x`,
+          firstPaintMs: Math.round(paint),
+          firstRowMs: Math.round(row),
+        });
+      }
+      if (rate === 1) {
+        let total = 0;
+        for (const path of new Set(cold[0].js)) {
+          total += gzipSync(await readFile(join(target.root, path))).length;
+        }
+        jsSizes[target.name] = total;
+      }
+    }
+    await server.close();
+  }
+
+  console.table(table);
+  console.log('JavaScript before the first row (gzip):');
+  for (const [name, bytes] of Object.entries(jsSizes))
+    console.log(`  ${name}: ${(bytes / 1024).toFixed(1)} KB`);
+  const app = figures['app'];
+  const peer = figures['React + MUI'];
+  console.log('Ratios against the React + MUI page:');
+  for (const run of Object.keys(app)) {
+    console.log(
+      `  ${run}: first paint ${(app[run].paint / peer[run].paint).toFixed(2)}x (target <= 1.2x); ` +
+        `first row ${Math.round(app[run].row)} ms vs peer + 1150 ms = ${Math.round(peer[run].row + 1150)} ms`,
+    );
+  }
+  await writeFile(join(results, 'startup.json'), JSON.stringify({ figures, jsSizes }, null, 2));
+});
