@@ -1,0 +1,48 @@
+// The in-process engine for Node: the same sqlite-wasm build and server the browser's worker runs,
+// on files kept in memory, so that tests exercise the real client against the real engine.
+
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { MemoryStore } from './memory_store.ts';
+import { SqliteServer, newId } from './server.ts';
+import type { EngineRequest, ResultOf, SqliteEngine } from './types.ts';
+
+export class NodeEngine implements SqliteEngine {
+  readonly clientId = newId();
+
+  private constructor(
+    private readonly server: SqliteServer,
+    private readonly store: MemoryStore,
+  ) {}
+
+  static async create(): Promise<NodeEngine> {
+    const sqlite3 = await sqlite3InitModule();
+    const store = new MemoryStore(sqlite3);
+    return new NodeEngine(new SqliteServer(sqlite3, store), store);
+  }
+
+  call<R extends EngineRequest>(request: R): Promise<ResultOf<R>> {
+    return this.server.handle(request);
+  }
+
+  /** Another client of the same engine, as a second tab would be. */
+  client(clientId = newId()): SqliteEngine {
+    return { clientId, call: (request) => this.server.handle(request) };
+  }
+
+  /** Replaces a file's bytes (closing its connection first), e.g. to plant an old or broken file. */
+  importFile(name: string, bytes: Uint8Array): Promise<void> {
+    return this.server.withClosedFile(name, async () => void this.store.files.set(name, bytes));
+  }
+
+  /** The bytes of a file (closing its connection first), or of a file kept aside. */
+  exportFile(name: string): Promise<Uint8Array | undefined> {
+    return this.server.withClosedFile(
+      name,
+      async () => this.store.files.get(name) ?? this.store.keptAside.get(name),
+    );
+  }
+
+  keptAside(): ReadonlyMap<string, Uint8Array> {
+    return this.store.keptAside;
+  }
+}

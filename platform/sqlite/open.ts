@@ -1,0 +1,79 @@
+// Opening a database by version, and the file operations beside it.
+
+import { Database } from './database.ts';
+import type { SqlExecutor } from './executor.ts';
+import type { SqliteEngine } from './types.ts';
+
+type Step<A extends unknown[]> = (...args: A) => Promise<void> | void;
+
+export interface OpenOptions {
+  /** The schema version the app expects, a positive integer kept in `PRAGMA user_version`. */
+  version: number;
+  /** At every open (and reconnection), outside any transaction: pragmas and the like. */
+  onConfigure?: Step<[db: SqlExecutor]>;
+  /** On a new file (user_version 0), in the open transaction. */
+  onCreate?: Step<[db: SqlExecutor, version: number]>;
+  /** When the stored version is lower than `version`, in the open transaction. */
+  onUpgrade?: Step<[db: SqlExecutor, oldVersion: number, newVersion: number]>;
+  /** Last, once the schema is current. */
+  onOpen?: Step<[db: Database]>;
+  /** The engine to use; the app's own one by default. */
+  engine?: SqliteEngine;
+}
+
+let current: SqliteEngine | undefined;
+let browserEngine: (() => SqliteEngine) | undefined;
+
+/** Makes `engine` the one every later open uses (Node tests pass the in-process engine). */
+export function setSqliteEngine(engine: SqliteEngine): void {
+  current = engine;
+}
+
+/** Lets the browser entry register how to make its engine without Node importing it. */
+export function setBrowserEngineFactory(factory: () => SqliteEngine): void {
+  browserEngine = factory;
+}
+
+export function sqliteEngine(): SqliteEngine {
+  if (!current) {
+    if (!browserEngine)
+      throw new Error('no SQLite engine: call startSqlite() or setSqliteEngine()');
+    current = browserEngine();
+  }
+  return current;
+}
+
+/**
+ * Opens (or creates) a database: configure; then, in one transaction, create or upgrade and
+ * write the new user_version; then onOpen. A failing step rejects the open and leaves the file
+ * as it was.
+ */
+export async function openDatabase(name: string, options: OpenOptions): Promise<Database> {
+  const { version } = options;
+  if (!Number.isInteger(version) || version < 1) {
+    throw new RangeError(`database version must be a positive integer, not ${version}`);
+  }
+  const engine = options.engine ?? sqliteEngine();
+  const db = new Database(engine, name, options.onConfigure);
+  await db.connect();
+  await db.transaction(async (txn) => {
+    const [row] = await txn.rawQuery('PRAGMA user_version');
+    const stored = Number(row?.user_version ?? 0);
+    if (stored >= version) return;
+    if (stored === 0) await options.onCreate?.(txn, version);
+    else await options.onUpgrade?.(txn, stored, version);
+    // Set inside the transaction, so that a failed step leaves the old version too.
+    await txn.execute(`PRAGMA user_version = ${version}`);
+  });
+  await options.onOpen?.(db);
+  return db;
+}
+
+export async function deleteDatabase(name: string, engine = sqliteEngine()): Promise<void> {
+  await engine.call({ op: 'delete', db: name });
+}
+
+/** Keeps the file's bytes under a new name (they are not deleted) and frees the name. */
+export function moveDatabaseAside(name: string, engine = sqliteEngine()): Promise<string> {
+  return engine.call({ op: 'moveAside', db: name });
+}

@@ -1,0 +1,226 @@
+// The engine core: runs requests against real sqlite-wasm connections, one connection per file,
+// shared by every client (each tab's `Database` objects). A transaction owns its connection:
+// requests that are not part of it wait in order until it ends.
+
+import type { Database as RawDb, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { SqliteError, StaleConnectionError, asSqliteError } from './errors.ts';
+import type { EngineRequest, ResultOf, RunResult, Statement } from './types.ts';
+
+/** Where the files live: the browser's sahpool, or memory for tests. */
+export interface FileStore {
+  /** Opens a connection on the file, creating an empty file when there is none. */
+  open(name: string): RawDb;
+  /** Closes a connection that `open` returned. */
+  close(name: string, db: RawDb): void;
+  /** Removes the (closed) file; no error when there is none. */
+  remove(name: string): Promise<void>;
+  /** Keeps the bytes of the (closed) file under a new name, removes it, returns the new name. */
+  keepAside(name: string): Promise<string>;
+}
+
+interface FileState {
+  conn?: { id: string; db: RawDb };
+  /** The transaction (or maintenance step) that holds the file, if any. */
+  owner?: { txn: string; client: string };
+  /** Work that waits for the file to be free, in arrival order. */
+  waiting: Array<() => void>;
+}
+
+type Bound = Extract<EngineRequest, { txn?: string; conn: string }>;
+
+export function newId(): string {
+  return Math.random().toString(36).slice(2) + Date.now().toString(36);
+}
+
+export class SqliteServer {
+  readonly #files = new Map<string, FileState>();
+
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly store: FileStore,
+  ) {}
+
+  handle<R extends EngineRequest>(request: R): Promise<ResultOf<R>> {
+    return this.#dispatch(request) as Promise<ResultOf<R>>;
+  }
+
+  #dispatch(request: EngineRequest): Promise<unknown> {
+    if (request.op === 'abandon') {
+      for (const state of this.#files.values()) {
+        if (state.owner?.client !== request.client) continue;
+        try {
+          this.#finish(state, false);
+        } catch {
+          // Rolled back as far as SQLite could; the file is free again either way.
+        }
+      }
+      return Promise.resolve(null);
+    }
+    const state = this.#state(request.db);
+    if ((request.op === 'run' || request.op === 'batch' || request.op === 'end') && request.txn) {
+      return this.#attempt(() => this.#runInTransaction(request.db, state, request));
+    }
+    return this.#whenFree(state, () => this.#runFree(request, state));
+  }
+
+  /** Runs the work now if the file is free, else after the work queued before it. */
+  #whenFree<T>(state: FileState, work: () => Promise<T>): Promise<T> {
+    if (!state.owner && state.waiting.length === 0) return work();
+    return new Promise((resolve, reject) => state.waiting.push(() => work().then(resolve, reject)));
+  }
+
+  #state(name: string): FileState {
+    let state = this.#files.get(name);
+    if (!state) this.#files.set(name, (state = { waiting: [] }));
+    return state;
+  }
+
+  /** Runs a request while nothing holds the file; claims the file synchronously when it must. */
+  #runFree(request: Exclude<EngineRequest, { op: 'abandon' }>, state: FileState): Promise<unknown> {
+    const name = request.db;
+    switch (request.op) {
+      case 'open':
+        return this.#attempt(() => this.#open(name, state).id);
+      case 'run':
+        return this.#attempt(() =>
+          this.#run(this.#conn(name, state, request.conn), request.statement),
+        );
+      case 'batch':
+        return this.#attempt(() =>
+          this.#batch(this.#conn(name, state, request.conn), request.statements),
+        );
+      case 'begin':
+        return this.#attempt(() => this.#begin(name, state, request));
+      case 'end':
+        return Promise.reject(
+          new SqliteError('cannot end: no transaction is active', 1, 'SQLITE_ERROR'),
+        );
+      case 'delete':
+        return this.withClosedFile(name, () => this.store.remove(name).then(() => null));
+      case 'moveAside':
+        return this.withClosedFile(name, () => this.store.keepAside(name));
+    }
+  }
+
+  #runInTransaction(name: string, state: FileState, request: Bound): unknown {
+    const conn = this.#conn(name, state, request.conn);
+    if (state.owner?.txn !== request.txn) {
+      throw new SqliteError(`transaction ${request.txn} is not active`, 1, 'SQLITE_ERROR');
+    }
+    switch (request.op) {
+      case 'run':
+        return this.#run(conn, request.statement);
+      case 'batch':
+        return this.#batch(conn, request.statements);
+      case 'end':
+        this.#finish(state, request.commit);
+        return null;
+      default:
+        throw new SqliteError(`${request.op} cannot be part of a transaction`, 1, 'SQLITE_MISUSE');
+    }
+  }
+
+  #open(name: string, state: FileState): { id: string; db: RawDb } {
+    state.conn ??= { id: newId(), db: this.store.open(name) };
+    return state.conn;
+  }
+
+  #conn(name: string, state: FileState, id: string): RawDb {
+    if (state.conn?.id !== id) throw new StaleConnectionError(name);
+    return state.conn.db;
+  }
+
+  #run(db: RawDb, { sql, params }: Statement): RunResult {
+    const rows = db.exec({
+      sql,
+      bind: params.length > 0 ? (params as unknown[] as never) : undefined,
+      rowMode: 'object',
+      returnValue: 'resultRows',
+    });
+    return {
+      rows,
+      changes: db.changes(),
+      lastInsertId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(db)),
+    };
+  }
+
+  // A savepoint makes the batch all-or-nothing, inside a transaction or on its own.
+  #batch(db: RawDb, statements: Statement[]): RunResult[] {
+    db.exec('SAVEPOINT batch');
+    try {
+      const results = statements.map((statement) => this.#run(db, statement));
+      db.exec('RELEASE batch');
+      return results;
+    } catch (error) {
+      db.exec('ROLLBACK TO batch');
+      db.exec('RELEASE batch');
+      throw error;
+    }
+  }
+
+  #begin(name: string, state: FileState, request: Extract<EngineRequest, { op: 'begin' }>): null {
+    const db = this.#conn(name, state, request.conn);
+    db.exec('BEGIN IMMEDIATE');
+    state.owner = { txn: request.txn, client: request.client };
+    return null;
+  }
+
+  /** Ends the owner's transaction and lets the waiting requests run. */
+  #finish(state: FileState, commit: boolean): void {
+    const db = state.conn?.db;
+    try {
+      if (db && !this.sqlite3.capi.sqlite3_get_autocommit(db))
+        db.exec(commit ? 'COMMIT' : 'ROLLBACK');
+      else if (commit)
+        throw new SqliteError('cannot commit: the transaction was rolled back', 4, 'SQLITE_ABORT');
+    } catch (error) {
+      if (db && !this.sqlite3.capi.sqlite3_get_autocommit(db)) db.exec('ROLLBACK');
+      throw error;
+    } finally {
+      state.owner = undefined;
+      this.#drain(state);
+    }
+  }
+
+  /**
+   * Closes the file's connection and runs a step on the closed file while holding it: requests
+   * wait, and connections made before find themselves stale.
+   */
+  withClosedFile<T>(name: string, step: () => Promise<T>): Promise<T> {
+    const state = this.#state(name);
+    return this.#whenFree(state, () => this.#closedStep(name, state, step));
+  }
+
+  async #closedStep<T>(name: string, state: FileState, step: () => Promise<T>): Promise<T> {
+    state.owner = { txn: '#maintenance', client: '' };
+    try {
+      if (state.conn) this.store.close(name, state.conn.db);
+      state.conn = undefined;
+      return await step();
+    } catch (error) {
+      throw asSqliteError(error);
+    } finally {
+      state.owner = undefined;
+      this.#drain(state);
+    }
+  }
+
+  #drain(state: FileState): void {
+    while (!state.owner && state.waiting.length > 0) state.waiting.shift()!();
+  }
+
+  #attempt<T>(work: () => T): Promise<T> {
+    try {
+      return Promise.resolve(work());
+    } catch (error) {
+      return Promise.reject(this.#sqliteError(error));
+    }
+  }
+
+  #sqliteError(error: unknown): SqliteError {
+    const resultCode = (error as { resultCode?: unknown }).resultCode;
+    if (error instanceof SqliteError || typeof resultCode !== 'number') return asSqliteError(error);
+    const codeName = this.sqlite3.capi.sqlite3_js_rc_str(resultCode) ?? 'SQLITE_ERROR';
+    return new SqliteError(asSqliteError(error).message, resultCode, codeName);
+  }
+}

@@ -1,0 +1,11 @@
+// Messages between a tab and its SQLite worker.
+
+import type { WireError } from './errors.ts';
+import type { EngineRequest } from './types.ts';
+
+export type ToWorker =
+  /** This tab leads: take the storage and serve requests. */
+  { type: 'lead' } | { type: 'call'; id: number; request: EngineRequest };
+
+export type FromWorker =
+  { id: number; ok: true; result: unknown } | { id: number; ok: false; error: WireError };
