@@ -1,0 +1,232 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+import { createServer } from 'vite';
+
+// The app's journeys run on the built app. The storage layer's own journeys (writes from two
+// tabs, the hand-over between leaders) drive `platform/sqlite` from a page without the app,
+// through modules served by a Vite dev server of this worker's own.
+
+type Sqlite = typeof import('../platform/sqlite');
+type TabWindow = Window & { sqlite: Sqlite; db: Awaited<ReturnType<Sqlite['openDatabase']>> };
+
+const test = base.extend<object, { storageOrigin: string }>({
+  storageOrigin: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const cacheDir = await mkdtemp(join(tmpdir(), 'storage-e2e-'));
+      const server = await createServer({
+        configFile: 'vite.config.ts',
+        cacheDir,
+        logLevel: 'silent',
+        optimizeDeps: { noDiscovery: true, include: [] },
+        server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+      });
+      await server.listen();
+      await use(server.resolvedUrls!.local[0].replace(/\/$/, ''));
+      await server.close();
+      await rm(cacheDir, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+});
+
+const rows = '[data-testid="widget-row"]';
+
+/** A tab with the storage layer loaded and "tabs.db" open (table t: id, who). */
+async function storageTab(context: BrowserContext, origin: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(`${origin}/image/logo.webp`);
+  await page.evaluate(async () => {
+    const url = '/platform/sqlite/index.ts';
+    const w = window as unknown as TabWindow;
+    w.sqlite = (await import(/* @vite-ignore */ url)) as Sqlite;
+    w.db = await w.sqlite.openDatabase('tabs.db', {
+      version: 1,
+      onCreate: (db) => db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, who TEXT NOT NULL)'),
+    });
+  });
+  return page;
+}
+
+const isLeader = (page: Page) =>
+  page.evaluate(() => (window as unknown as TabWindow).sqlite.sqliteEngine().isLeader);
+
+const whoCounts = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as TabWindow).db.rawQuery(
+      'SELECT who, count(*) AS n FROM t GROUP BY who ORDER BY who',
+    ),
+  );
+
+/** Writes `count` rows from the page: plain inserts and two-row transactions in turn. */
+const writeRows = (page: Page, who: string, count: number) =>
+  page.evaluate(
+    async ({ who, count }) => {
+      const { db } = window as unknown as TabWindow;
+      for (let i = 0; i < count; i += 2) {
+        if (i % 4 === 0) {
+          await db.insert('t', { who });
+          await db.insert('t', { who });
+        } else {
+          await db.transaction(async (txn) => {
+            await txn.insert('t', { who });
+            await txn.insert('t', { who });
+          });
+        }
+      }
+    },
+    { who, count },
+  );
+
+test.describe('storage shared by tabs', () => {
+  test('two tabs write at once; every row is there after a reload', async ({
+    context,
+    storageOrigin,
+  }) => {
+    const a = await storageTab(context, storageOrigin);
+    const b = await storageTab(context, storageOrigin);
+    expect([await isLeader(a), await isLeader(b)]).toEqual([true, false]);
+
+    await Promise.all([writeRows(a, 'a', 40), writeRows(b, 'b', 40)]);
+    await Promise.all([a.reload(), b.reload()]);
+    const reloaded = await storageTab(context, storageOrigin);
+
+    expect(await whoCounts(reloaded)).toEqual([
+      { who: 'a', n: 40 },
+      { who: 'b', n: 40 },
+    ]);
+  });
+
+  test('when the leader tab closes the other leads and goes on; no write is lost or split', async ({
+    context,
+    storageOrigin,
+  }) => {
+    const a = await storageTab(context, storageOrigin);
+    const b = await storageTab(context, storageOrigin);
+    expect(await isLeader(b)).toBe(false);
+
+    // Pairs of rows with one key each, written in transactions while the leader goes away.
+    const writes = b.evaluate(async () => {
+      const { db } = window as unknown as TabWindow;
+      await db.execute('CREATE TABLE pair (k INTEGER, half TEXT, PRIMARY KEY (k, half))');
+      for (let k = 1; k <= 150; k++) {
+        await db.transaction(async (txn) => {
+          // OR REPLACE: a commit whose answer died with the old leader may run twice.
+          await txn.insert('pair', { k, half: 'first' }, { conflictAlgorithm: 'replace' });
+          await txn.insert('pair', { k, half: 'second' }, { conflictAlgorithm: 'replace' });
+        });
+      }
+    });
+    await b.waitForFunction(() =>
+      (window as unknown as TabWindow).db
+        .rawQuery('SELECT count(*) AS n FROM pair')
+        .then(([row]) => Number(row.n) > 20)
+        .catch(() => false),
+    );
+    await a.close();
+    await writes;
+
+    expect(await isLeader(b)).toBe(true);
+    const pairs = await b.evaluate(() =>
+      (window as unknown as TabWindow).db.rawQuery(
+        'SELECT count(*) AS n, count(DISTINCT k) AS keys, min(c) AS smallest FROM pair ' +
+          'JOIN (SELECT k AS kk, count(*) AS c FROM pair GROUP BY k) ON kk = k',
+      ),
+    );
+    expect(pairs).toEqual([{ n: 300, keys: 150, smallest: 2 }]);
+  });
+});
+
+test.describe('the widget store in the app', () => {
+  test('two tabs start at once; a third opened after the first closed starts too', async ({
+    context,
+  }) => {
+    const [a, b] = await Promise.all([context.newPage(), context.newPage()]);
+    await Promise.all([a.goto('/'), b.goto('/')]);
+    await expect(a.locator(rows).first()).toBeVisible();
+    await expect(b.locator(rows).first()).toBeVisible();
+    await a.close();
+
+    const c = await context.newPage();
+    await c.goto('/');
+    await expect(c.locator(rows).first()).toBeVisible();
+    await c.reload();
+    await expect(c.locator(rows).first()).toBeVisible();
+  });
+
+  test('a corrupt store file does not stop start-up, and is kept aside', async ({ context }) => {
+    const first = await context.newPage();
+    await first.goto('/');
+    await expect(first.locator(rows).first()).toBeVisible();
+    await first.close();
+
+    // With no app running, overwrite the store's pages in the sahpool's directory.
+    const plain = await context.newPage();
+    await plain.goto('/image/logo.webp');
+    await plain.evaluate(corruptStoreFile);
+    await plain.close();
+
+    const app = await context.newPage();
+    await app.goto('/');
+    await expect(app.locator(rows).first()).toBeVisible();
+    await expect(app.locator(rows)).toHaveCount(98);
+    expect(await app.evaluate(keptAsideFiles)).toEqual([
+      { name: 'app_database.db.unreadable-1', head: 'garbage!' },
+    ]);
+
+    await app.reload();
+    await expect(app.locator(rows).first()).toBeVisible();
+    expect(await app.evaluate(keptAsideFiles)).toHaveLength(1);
+  });
+});
+
+/**
+ * Runs in the page. A sahpool file is a 4096-byte header, which starts with the name the file
+ * stands for, then the database bytes.
+ */
+async function corruptStoreFile(): Promise<void> {
+  type Entries = FileSystemDirectoryHandle & {
+    entries(): AsyncIterable<[string, FileSystemHandle]>;
+  };
+  const root = await navigator.storage.getDirectory();
+  const pool = await root.getDirectoryHandle('.opfs-sahpool');
+  const opaque = (await pool.getDirectoryHandle('.opaque')) as Entries;
+  for await (const [, handle] of opaque.entries()) {
+    const file = await (handle as FileSystemFileHandle).getFile();
+    const name = new TextDecoder().decode(await file.slice(0, 32).arrayBuffer());
+    if (!name.startsWith('/app_database.db\0')) continue;
+    const garbage = new TextEncoder().encode('garbage!'.repeat(1024));
+    // The worker of the closed tab may hold the file for a moment.
+    for (let attempt = 1; ; attempt++) {
+      try {
+        const writable = await (handle as FileSystemFileHandle).createWritable({
+          keepExistingData: true,
+        });
+        await writable.write({ type: 'write', position: 4096, data: garbage });
+        await writable.close();
+        return;
+      } catch (error) {
+        if (attempt === 100) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    }
+  }
+  throw new Error('no store file in the pool');
+}
+
+/** Runs in the page: the files kept aside, with their first bytes. */
+async function keptAsideFiles(): Promise<Array<{ name: string; head: string }>> {
+  type Entries = FileSystemDirectoryHandle & {
+    entries(): AsyncIterable<[string, FileSystemHandle]>;
+  };
+  const root = await navigator.storage.getDirectory();
+  const dir = (await root.getDirectoryHandle('sqlite-kept-aside')) as Entries;
+  const files: Array<{ name: string; head: string }> = [];
+  for await (const [name, handle] of dir.entries()) {
+    const file = await (handle as FileSystemFileHandle).getFile();
+    files.push({ name, head: await file.slice(0, 8).text() });
+  }
+  return files;
+}
