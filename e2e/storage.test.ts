@@ -9,6 +9,7 @@ import { createServer } from 'vite';
 // through modules served by a Vite dev server of this worker's own.
 
 type Sqlite = typeof import('../platform/sqlite');
+type TabEngine = import('../platform/sqlite/tabs').TabEngine;
 type TabWindow = Window & { sqlite: Sqlite; db: Awaited<ReturnType<Sqlite['openDatabase']>> };
 
 const test = base.extend<object, { storageOrigin: string }>({
@@ -51,7 +52,9 @@ async function storageTab(context: BrowserContext, origin: string): Promise<Page
 }
 
 const isLeader = (page: Page) =>
-  page.evaluate(() => (window as unknown as TabWindow).sqlite.sqliteEngine().isLeader);
+  page.evaluate(
+    () => ((window as unknown as TabWindow).sqlite.sqliteEngine() as TabEngine).isLeader,
+  );
 
 const whoCounts = (page: Page) =>
   page.evaluate(() =>
