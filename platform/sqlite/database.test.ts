@@ -193,6 +193,19 @@ describe('transaction', () => {
     expect(await names(other)).toEqual(['first', 'second']);
   });
 
+  it('rolled back by SQLite itself, runs nothing more outside it', async () => {
+    await db.insert('t', { id: 1, name: 'taken' });
+    const txn = db.transaction(async (txn) => {
+      await txn.insert('t', { id: 2, name: 'undone' });
+      await txn
+        .insert('t', { id: 1, name: 'x' }, { conflictAlgorithm: 'rollback' })
+        .catch(() => null);
+      await txn.insert('t', { id: 3, name: 'must not stay' });
+    });
+    await expect(txn).rejects.toMatchObject({ codeName: 'SQLITE_ABORT' });
+    expect(await names()).toEqual(['taken']);
+  });
+
   it('nested on the transaction, joins it: rolling back the outer undoes the inner', async () => {
     const outer = db.transaction(async (txn) => {
       await txn.transaction((inner) => inner.insert('t', { name: 'inner' }));

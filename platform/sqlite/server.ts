@@ -107,6 +107,11 @@ export class SqliteServer {
     if (state.owner?.txn !== request.txn) {
       throw new SqliteError(`transaction ${request.txn} is not active`, 1, 'SQLITE_ERROR');
     }
+    // SQLite itself may have rolled the transaction back (OR ROLLBACK, a full disk): what
+    // follows must not run on its own outside it.
+    if (request.op !== 'end' && this.sqlite3.capi.sqlite3_get_autocommit(conn)) {
+      throw new SqliteError('cannot continue: the transaction was rolled back', 4, 'SQLITE_ABORT');
+    }
     switch (request.op) {
       case 'run':
         return this.#run(conn, request.statement);
