@@ -2,6 +2,7 @@
  * The app's looks: nineteen light themes, each from one palette swatch and an accent, the night
  * theme, and the rule that picks one from the stored settings.
  */
+import type { Color } from '@mui/material';
 import { createTheme, type Theme } from '@mui/material/styles';
 import {
   amber,
@@ -25,7 +26,7 @@ import {
   yellow,
 } from '@mui/material/colors';
 
-export type Swatch = typeof blue;
+export type Swatch = Color;
 
 /** The colour roles of a theme, as the toolkit names them. */
 export interface ZephletColorScheme {
@@ -86,8 +87,10 @@ function buildLightTheme(primarySwatch: Swatch, accent: string): Theme {
     },
     typography: { fontFamily: kFontFamily },
     components: components(accent, {
-      MuiTouchRipple: {
-        styleOverrides: { child: { backgroundColor: 'rgba(255, 255, 255, 0.24)' } },
+      MuiButtonBase: {
+        styleOverrides: {
+          root: { '& .MuiTouchRipple-child': { backgroundColor: 'rgba(255, 255, 255, 0.24)' } },
+        },
       },
     }),
     zephlet: {

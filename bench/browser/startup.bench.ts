@@ -68,7 +68,7 @@ interface Sample {
   js: string[];
 }
 
-async function measure(page: Page, url: string, selector: string): Promise<Sample> {
+async function measure(page: Page, url: string): Promise<Sample> {
   const js: string[] = [];
   let done = false;
   const onResponse = (r: { url(): string }) => {
@@ -119,8 +119,8 @@ test('start-up against a static page and a minimal React + MUI page', async ({ b
         await context.addInitScript(watchScript(target.firstRow));
         const page = await context.newPage();
         await throttled(context, page, rate);
-        cold.push(await measure(page, server.url, target.firstRow));
-        warm.push(await measure(page, server.url, target.firstRow));
+        cold.push(await measure(page, server.url));
+        warm.push(await measure(page, server.url));
         await context.close();
       }
       for (const [kind, samples] of [

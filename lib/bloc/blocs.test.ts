@@ -22,9 +22,14 @@ async function homeBloc(favs: number[] = []) {
   await repo.init();
   const bloc = new HomeBloc(repo);
   const states: FetchedWidgetState[] = [];
-  bloc.subscribe((s) => states.push(s));
+  // The orders sort one list in place, so keep what each state showed when it was emitted.
+  const shown: string[][] = [];
+  bloc.subscribe((s) => {
+    states.push(s);
+    shown.push(s.widgets?.map((t) => t.title) ?? []);
+  });
   const send = (...events: HomeEvent[]) => events.forEach((e) => bloc.add(e));
-  return { bloc, states, send };
+  return { bloc, states, shown, send };
 }
 
 const ids = (s: FetchedWidgetState) => s.widgets?.map((t) => t.id);
@@ -50,7 +55,7 @@ describe('HomeBloc', () => {
   });
 
   it('follows sort, favourites and search in order', async () => {
-    const { states, send } = await homeBloc([5, 4]);
+    const { states, shown, send } = await homeBloc([5, 4]);
     send(
       new AscSortEvent(),
       new FavFilterEvent(),
@@ -59,11 +64,11 @@ describe('HomeBloc', () => {
       new FilterEvent('view'),
       new LoadWidgetEvent(),
     );
-    expect(states[0].widgets?.[0].title).toBe('About Dialog');
-    expect(states[1].widgets?.map((t) => t.title)).toEqual(['Container', 'Text']);
-    expect(states[2].widgets).toHaveLength(98);
-    expect(states[3].widgets?.[0].title).toBe('Zephlet Logo');
-    expect(states[4].widgets).toHaveLength(6);
+    expect(shown[0][0]).toBe('About Dialog');
+    expect(shown[1]).toEqual(['Container', 'Text']);
+    expect(shown[2]).toHaveLength(98);
+    expect(shown[3][0]).toBe('Zephlet Logo');
+    expect(shown[4]).toHaveLength(6);
     expect(states[5].widgets).toBe(states[4].widgets);
   });
 

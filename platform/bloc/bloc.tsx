@@ -67,7 +67,7 @@ export abstract class Bloc<E, S> {
 }
 
 /** Creates the bloc lazily for its subtree, on first lookup, and closes it on unmount. */
-export function createBlocScope<B extends Bloc<unknown, unknown>>(name: string) {
+export function createBlocScope<B extends { close(): void }>(name: string) {
   const BlocContext: Context<(() => B) | null> = createContext<(() => B) | null>(null);
   BlocContext.displayName = name;
 
