@@ -216,7 +216,7 @@ describe('transaction', () => {
     expect(await names()).toEqual([]);
   });
 
-  it('left open by a client that went away, is rolled back and frees the file', async () => {
+  it('of a client that went away: the open one rolls back, the waiting ones are dropped', async () => {
     const gone = engine.client();
     const other = await open(gone);
     void other.transaction(async (txn) => {
@@ -224,9 +224,12 @@ describe('transaction', () => {
       await new Promise(() => {}); // the tab closed here
     });
     await tick();
+    const queued = other.transaction((txn) => txn.insert('t', { name: 'never begun' }));
     const waiting = db.insert('t', { name: 'after' });
     await engine.call({ op: 'abandon', client: gone.clientId });
+
     await waiting;
+    await expect(queued).rejects.toMatchObject({ codeName: 'SQLITE_ABORT' });
     expect(await names()).toEqual(['after']);
   });
 });

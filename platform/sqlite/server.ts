@@ -23,10 +23,19 @@ interface FileState {
   /** The transaction (or maintenance step) that holds the file, if any. */
   owner?: { txn: string; client: string };
   /** Work that waits for the file to be free, in arrival order. */
-  waiting: Array<() => void>;
+  waiting: Waiting[];
+}
+
+interface Waiting {
+  start(): void;
+  reject(error: unknown): void;
+  /** The client whose transaction this would begin. */
+  client?: string;
 }
 
 type Bound = Extract<EngineRequest, { txn?: string; conn: string }>;
+
+const goneError = () => new SqliteError('the tab of this transaction is gone', 4, 'SQLITE_ABORT');
 
 export function newId(): string {
   return Math.random().toString(36).slice(2) + Date.now().toString(36);
@@ -34,6 +43,8 @@ export function newId(): string {
 
 export class SqliteServer {
   readonly #files = new Map<string, FileState>();
+  /** Clients known to be gone: a transaction of theirs that arrives late must not take a file. */
+  readonly #gone = new Set<string>();
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -46,27 +57,39 @@ export class SqliteServer {
 
   #dispatch(request: EngineRequest): Promise<unknown> {
     if (request.op === 'abandon') {
-      for (const state of this.#files.values()) {
-        if (state.owner?.client !== request.client) continue;
-        try {
-          this.#finish(state, false);
-        } catch {
-          // Rolled back as far as SQLite could; the file is free again either way.
-        }
-      }
+      this.#abandon(request.client);
       return Promise.resolve(null);
     }
     const state = this.#state(request.db);
     if ((request.op === 'run' || request.op === 'batch' || request.op === 'end') && request.txn) {
       return this.#attempt(() => this.#runInTransaction(request.db, state, request));
     }
-    return this.#whenFree(state, () => this.#runFree(request, state));
+    const client = request.op === 'begin' ? request.client : undefined;
+    return this.#whenFree(state, () => this.#runFree(request, state), client);
   }
 
   /** Runs the work now if the file is free, else after the work queued before it. */
-  #whenFree<T>(state: FileState, work: () => Promise<T>): Promise<T> {
+  #whenFree<T>(state: FileState, work: () => Promise<T>, client?: string): Promise<T> {
     if (!state.owner && state.waiting.length === 0) return work();
-    return new Promise((resolve, reject) => state.waiting.push(() => work().then(resolve, reject)));
+    return new Promise((resolve, reject) =>
+      state.waiting.push({ start: () => void work().then(resolve, reject), reject, client }),
+    );
+  }
+
+  /** Rolls back what a vanished client left open, and drops the transactions it was waiting to begin. */
+  #abandon(client: string): void {
+    this.#gone.add(client);
+    for (const state of this.#files.values()) {
+      const dropped = state.waiting.filter((w) => w.client === client);
+      state.waiting = state.waiting.filter((w) => w.client !== client);
+      for (const waiting of dropped) waiting.reject(goneError());
+      if (state.owner?.client !== client) continue;
+      try {
+        this.#finish(state, false);
+      } catch {
+        // Rolled back as far as SQLite could; the file is free again either way.
+      }
+    }
   }
 
   #state(name: string): FileState {
@@ -96,9 +119,9 @@ export class SqliteServer {
           new SqliteError('cannot end: no transaction is active', 1, 'SQLITE_ERROR'),
         );
       case 'delete':
-        return this.withClosedFile(name, () => this.store.remove(name).then(() => null));
+        return this.#closedStep(name, state, () => this.store.remove(name).then(() => null));
       case 'moveAside':
-        return this.withClosedFile(name, () => this.store.keepAside(name));
+        return this.#closedStep(name, state, () => this.store.keepAside(name));
     }
   }
 
@@ -165,6 +188,7 @@ export class SqliteServer {
 
   #begin(name: string, state: FileState, request: Extract<EngineRequest, { op: 'begin' }>): null {
     const db = this.#conn(name, state, request.conn);
+    if (this.#gone.has(request.client)) throw goneError();
     db.exec('BEGIN IMMEDIATE');
     state.owner = { txn: request.txn, client: request.client };
     return null;
@@ -211,7 +235,7 @@ export class SqliteServer {
   }
 
   #drain(state: FileState): void {
-    while (!state.owner && state.waiting.length > 0) state.waiting.shift()!();
+    while (!state.owner && state.waiting.length > 0) state.waiting.shift()!.start();
   }
 
   #attempt<T>(work: () => T): Promise<T> {
