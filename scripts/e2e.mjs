@@ -13,5 +13,7 @@ const run = (cmd, args) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-run('node_modules/.bin/vite', ['build', '--logLevel', 'warn']);
+// E2E_OUT_DIR lets several runs build side by side (default: dist).
+const outDir = process.env.E2E_OUT_DIR ?? 'dist';
+run('node_modules/.bin/vite', ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir']);
 run('node_modules/.bin/playwright', ['test', ...process.argv.slice(2)]);
