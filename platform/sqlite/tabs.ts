@@ -38,6 +38,8 @@ export class TabEngine implements SqliteEngine {
   #leader?: string;
   #next = 1;
   #closed = false;
+  /** Whether this tab holds its presence lock; until then it sends nothing to another tab. */
+  #present = false;
   #close!: () => void;
 
   constructor(
@@ -48,10 +50,16 @@ export class TabEngine implements SqliteEngine {
     this.#channel = new BroadcastChannel(channelName);
     this.#channel.onmessage = (event: MessageEvent<ChannelMessage>) => this.#receive(event.data);
     const closed = new Promise<void>((resolve) => (this.#close = resolve));
-    // Held for the life of the tab, so that the leader learns when this tab is gone.
-    void locks.request(presenceLock(this.clientId), () => closed);
+    // Held for the life of the tab, so that the leader learns when this tab is gone. The
+    // leader asks for it once it hears from this tab, so it must be held before then, or the
+    // leader would take this tab for gone.
+    void locks.request(presenceLock(this.clientId), () => {
+      this.#present = true;
+      this.#post({ type: 'who-leads' });
+      for (const rid of this.#pending.keys()) this.#send(rid);
+      return closed;
+    });
     void locks.request(leaderLock, () => this.#lead(closed));
-    this.#post({ type: 'who-leads' });
   }
 
   get isLeader(): boolean {
@@ -91,7 +99,7 @@ export class TabEngine implements SqliteEngine {
         (result) => this.#settle(rid, { ok: true, result }),
         (error: unknown) => this.#settle(rid, { ok: false, error: toWireError(error) }),
       );
-    } else {
+    } else if (this.#present) {
       this.#post({
         type: 'request',
         from: this.clientId,
