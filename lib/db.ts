@@ -39,12 +39,12 @@ export class DbClass {
     const failure = await DbClass.#openAndMirror();
     if (failure === undefined || !meansUnreadableFile(failure)) return;
     DbClass.database = undefined;
-    DbClass.storeWasReset = true;
     try {
       await moveDatabaseAside(kAppDatabaseName);
     } catch {
       return; // the engine itself is failing: nothing can be stored this run
     }
+    DbClass.storeWasReset = true;
     await DbClass.#openAndMirror();
   }
 
