@@ -1,0 +1,126 @@
+/** A topic's description with links to its reference page and its video. */
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
+import CloseIcon from '@mui/icons-material/Close';
+import SmartDisplayIcon from '@mui/icons-material/SmartDisplay';
+import { launchUrl } from '../../platform/launcher';
+import {
+  Transitions,
+  showDialog,
+  useNavigator,
+  useRoute,
+  type NavigatorState,
+} from '../../platform/navigation';
+import { VideoView } from '../home/video_view';
+import { messagesEn } from '../lang/messages_en';
+import { useAppLocalizations } from '../localization/app_localizations';
+import { getWidgetDescription } from '../mappings/widget_descriptions';
+import { keyWidget, type DescriptionModel } from '../model/detail_model';
+
+/** Shows the dialog and settles when it is closed. */
+export async function showDescription(
+  nav: NavigatorState,
+  descriptionModel: DescriptionModel,
+): Promise<void> {
+  const titleId = 'description-title';
+  await showDialog(nav, () => <DescriptionDialog model={descriptionModel} titleId={titleId} />, {
+    dialogProps: {
+      'aria-labelledby': titleId,
+      slotProps: { paper: { elevation: 4, sx: { borderRadius: '16px' } } },
+    },
+  });
+}
+
+/** Opens a link; a link that cannot be opened fails, unseen by the user. */
+async function launchURL(url: string): Promise<void> {
+  if (!(await launchUrl(url))) throw new Error('Could not launch ' + url);
+}
+
+const ubuntu = { fontFamily: '"Ubuntu", sans-serif' } as const;
+
+function DescriptionDialog({ model, titleId }: { model: DescriptionModel; titleId: string }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const localizations = useAppLocalizations();
+  const text = getWidgetDescription(localizations, model) ?? '';
+  const close = () => nav.pop(undefined, route ?? undefined);
+  const hasVideo = model.videoUrl.trim().length >= 11;
+
+  const openDocumentation = () => {
+    close();
+    void launchURL(model.referenceUrl);
+  };
+  const openVideo = () => {
+    close();
+    void nav.push({
+      build: () => <VideoView videoUrl={model.videoUrl} title={keyWidget(model.name)} />,
+      transition: Transitions.slideFromRightFade(100),
+    });
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <Box sx={{ position: 'relative', p: '16px', display: 'flex', alignItems: 'center' }}>
+        <Typography
+          id={titleId}
+          component="h2"
+          sx={{ ...ubuntu, flex: 1, textAlign: 'center', fontSize: 24, fontWeight: 'bold', px: 5 }}
+        >
+          {model.name}
+        </Typography>
+        <IconButton aria-label="Close" onClick={close} sx={{ position: 'absolute', right: '8px' }}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <Box
+        data-testid="description-content"
+        sx={{ overflowY: 'auto', overscrollBehaviorY: 'contain', p: '16px', mb: '20px' }}
+      >
+        <Typography
+          data-testid="description-text"
+          sx={{
+            ...ubuntu,
+            fontSize: 14,
+            letterSpacing: '0.75px',
+            lineHeight: 2.0,
+            userSelect: 'text',
+          }}
+        >
+          {text}
+        </Typography>
+        <Box sx={{ display: 'flex', mt: '20px' }}>
+          <LinkButton
+            icon={<ArticleOutlinedIcon sx={{ fontSize: 20 }} />}
+            caption={localizations?.zephletDocument ?? messagesEn.zephletDocument}
+            onClick={openDocumentation}
+          />
+          {hasVideo && (
+            <LinkButton
+              icon={<SmartDisplayIcon sx={{ fontSize: 20 }} />}
+              caption={localizations?.zephletVideo ?? messagesEn.zephletVideo}
+              onClick={openVideo}
+            />
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function LinkButton(props: { icon: ReactNode; caption: string; onClick: () => void }) {
+  return (
+    <Button
+      onClick={props.onClick}
+      sx={{ flex: 1, flexDirection: 'column', gap: '4px', textTransform: 'none' }}
+    >
+      {props.icon}
+      <Typography component="span" sx={{ ...ubuntu, fontSize: 10 }}>
+        {props.caption}
+      </Typography>
+    </Button>
+  );
+}

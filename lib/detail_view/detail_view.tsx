@@ -1,0 +1,102 @@
+/**
+ * The screen of one catalogue entry: its live screen ("Output") and its source ("Code"), switched
+ * by the bottom bar, with the description dialog and the full-screen view in the app bar.
+ */
+import { useMemo, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import FullscreenRoundedIcon from '@mui/icons-material/FullscreenRounded';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { Curves } from '../../platform/animation';
+import { Transitions, useNavigator } from '../../platform/navigation';
+import { ScaleDownText } from '../../platform/widgets/scale_down_text';
+import { messagesEn } from '../lang/messages_en';
+import { useAppLocalizations } from '../localization/app_localizations';
+import type { DetailModel } from '../model/detail_model';
+import { CodePage } from './code_page';
+import { DetailBottomBar } from './detail_bottom_bar';
+import { showDescription } from './description_dialog';
+import { FullScreenView, LiveScreen } from './live_screen';
+import { PageView, usePageController } from './page_view';
+
+export function DetailView({ entry }: { entry: DetailModel }) {
+  const nav = useNavigator();
+  const localizations = useAppLocalizations();
+  const [pageIndex, setPageIndex] = useState(0);
+  const pageController = usePageController(2);
+
+  const bottomTapped = (index: number) => {
+    setPageIndex(index);
+    void pageController.animateToPage(index, { duration: 200, curve: Curves.ease });
+  };
+  const pageChanged = (index: number) => setPageIndex(index);
+
+  const pages = useMemo(
+    () => [
+      <LiveScreen key="output" entry={entry} />,
+      <Box key="code" sx={{ height: '100%', p: '4px', pl: '8px' }}>
+        <CodePage entry={entry} />
+      </Box>,
+    ],
+    [entry],
+  );
+
+  const fullScreenText = localizations?.fullScreenText ?? messagesEn.fullScreenText;
+  const description = entry.descriptionModel;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" color="primary">
+        <Toolbar>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Back"
+            onClick={() => void nav.maybePop()}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+          <ScaleDownText style={{ marginLeft: 20, marginRight: 8, fontSize: 20, fontWeight: 500 }}>
+            <h1 style={{ font: 'inherit', margin: 0 }}>{entry.title}</h1>
+          </ScaleDownText>
+          {description && (
+            <Tooltip title="Description">
+              <IconButton
+                color="inherit"
+                aria-label="Description"
+                sx={{ mr: '16px' }}
+                onClick={() => void showDescription(nav, description)}
+              >
+                <InfoOutlinedIcon />
+              </IconButton>
+            </Tooltip>
+          )}
+          {entry.showFullScreen && (
+            <Tooltip title={fullScreenText}>
+              <IconButton
+                color="inherit"
+                aria-label={fullScreenText}
+                sx={{ mr: '8px' }}
+                onClick={() =>
+                  void nav.push({
+                    build: () => <FullScreenView entry={entry} />,
+                    transition: Transitions.growFromBottom(300),
+                  })
+                }
+              >
+                <FullscreenRoundedIcon />
+              </IconButton>
+            </Tooltip>
+          )}
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        <PageView controller={pageController} pages={pages} onPageChanged={pageChanged} />
+      </Box>
+      <DetailBottomBar index={pageIndex} onTap={bottomTapped} />
+    </Box>
+  );
+}
