@@ -1,6 +1,7 @@
 // The app's SQLite: an async client over the official WebAssembly build, run in a worker on the
 // origin's private file system and shared by all open tabs.
 
+import { SqliteError } from './errors.ts';
 import { setBrowserEngineFactory, sqliteEngine } from './open.ts';
 import { TabEngine } from './tabs.ts';
 import { WorkerClient } from './worker_client.ts';
@@ -18,7 +19,14 @@ export {
 } from './open.ts';
 export type * from './types.ts';
 
-setBrowserEngineFactory(() => new TabEngine(new WorkerClient(), navigator.locks));
+setBrowserEngineFactory(() => {
+  if (typeof Worker === 'undefined' || !navigator.locks) {
+    // The app runs on without storage; every request says why.
+    const reason = new SqliteError('this browser cannot keep databases here', 2, 'SQLITE_INTERNAL');
+    return { clientId: 'none', call: () => Promise.reject(reason) };
+  }
+  return new TabEngine(new WorkerClient(), navigator.locks);
+});
 
 /** Starts the worker and the engine now (idempotent), so they boot while the first screen renders. */
 export function startSqlite(): void {

@@ -41,6 +41,12 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
     forceReinitIfPreviouslyFailed: true,
     initialCapacity: 12,
   };
+  const syncFiles = (
+    globalThis.FileSystemFileHandle?.prototype as { createSyncAccessHandle?: unknown }
+  )?.createSyncAccessHandle;
+  if (!navigator.storage?.getDirectory || typeof syncFiles !== 'function') {
+    throw new Error('this browser has no private file system for databases'); // waiting won't help
+  }
   for (let attempt = 1; ; attempt++) {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
