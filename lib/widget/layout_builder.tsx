@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import { green, lightBlue, orange, yellow } from '@mui/material/colors';
+import { LayoutBuilder } from '../../platform/widgets/layout_builder';
+
+const colors = [green.A200, orange[500], yellow[500], lightBlue.A200];
+
+// The builder runs again whenever the space given to the demo changes.
+export function LLayoutBuilder() {
+  return (
+    <LayoutBuilder
+      builder={(constraints) => (
+        <Box
+          sx={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: directionFor(constraints.maxWidth, constraints.maxHeight),
+            alignItems: 'center',
+            justifyContent: 'space-evenly',
+          }}
+        >
+          {colors.map((color) => (
+            <Box key={color} sx={{ width: 80, height: 80, bgcolor: color }} />
+          ))}
+        </Box>
+      )}
+    />
+  );
+}
+
+/** A row when the space is low (under 500 high) or wide (over 500 wide), a column otherwise. */
+export function directionFor(width: number, height: number): 'row' | 'column' {
+  return height < 500 || width > 500 ? 'row' : 'column';
+}
