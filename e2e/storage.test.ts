@@ -34,6 +34,7 @@ const test = base.extend<object, { storageOrigin: string }>({
 });
 
 const rows = '[data-testid="widget-row"]';
+const resetNotice = 'Your favourites could not be read and were reset';
 
 /** A tab with the storage layer loaded and "tabs.db" open (table t: id, who). */
 async function storageTab(context: BrowserContext, origin: string): Promise<Page> {
@@ -174,13 +175,15 @@ test.describe('the widget store in the app', () => {
     const app = await context.newPage();
     await app.goto('/');
     await expect(app.locator(rows).first()).toBeVisible();
-    await expect(app.locator(rows)).toHaveCount(98);
+    await expect(app.getByText(resetNotice)).toBeVisible();
     expect(await app.evaluate(keptAsideFiles)).toEqual([
       { name: 'app_database.db.unreadable-1', head: 'garbage!' },
     ]);
 
+    // The fresh store opens as it should: no second reset, no second notice.
     await app.reload();
     await expect(app.locator(rows).first()).toBeVisible();
+    await expect(app.getByText(resetNotice)).toHaveCount(0);
     expect(await app.evaluate(keptAsideFiles)).toHaveLength(1);
   });
 });
