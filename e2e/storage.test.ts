@@ -160,6 +160,36 @@ test.describe('the widget store in the app', () => {
     await expect(c.locator(rows).first()).toBeVisible();
   });
 
+  test('favourites set in two tabs at once are both kept after a reload', async ({ context }) => {
+    const heart = (page: Page, title: string) =>
+      page
+        .locator(rows)
+        .filter({ has: page.getByText(title, { exact: true }) })
+        .getByRole('button', { name: 'Favourite' });
+    const [a, b] = await Promise.all([context.newPage(), context.newPage()]);
+    await Promise.all([a.goto('/'), b.goto('/')]);
+    await Promise.all([heart(a, 'Container').click(), heart(b, 'Text').click()]);
+    await expect(heart(a, 'Container')).toHaveAttribute('aria-pressed', 'true');
+    await expect(heart(b, 'Text')).toHaveAttribute('aria-pressed', 'true');
+
+    const bothKept = async (page: Page) => {
+      for (const title of ['Container', 'Text']) {
+        await expect(heart(page, title)).toHaveAttribute('aria-pressed', 'true', { timeout: 2000 });
+      }
+      await expect(heart(page, 'Scaffold')).toHaveAttribute('aria-pressed', 'false');
+    };
+    // The writes are asynchronous: look from a third tab until both have landed (reloading a
+    // or b now could cut its own write short).
+    await expect(async () => {
+      const c = await context.newPage();
+      await c.goto('/');
+      await bothKept(c).finally(() => c.close());
+    }).toPass({ timeout: 10_000 });
+    await a.close(); // whichever tab led, the other goes on with the same file
+    await b.reload();
+    await bothKept(b);
+  });
+
   test('a corrupt store file does not stop start-up, and is kept aside', async ({ context }) => {
     const first = await context.newPage();
     await first.goto('/');
