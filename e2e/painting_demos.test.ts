@@ -1,0 +1,228 @@
+// The painting, text and image demos at work: their state, their text, their pictures.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { kNetworkImageUrl } from '../lib/constants';
+import { openTopic, startApp } from './detail_journey';
+
+/** Opens a topic the way a person does: start the app and tap the topic's row. */
+async function showDemo(page: Page, title: string) {
+  await startApp(page);
+  await openTopic(page, title);
+}
+
+/** Holds a finger on the middle of the target for longer than a long press takes. */
+async function longPress(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(800);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const width = async (target: Locator) => (await target.boundingBox())?.width ?? NaN;
+
+test.describe('demo state', () => {
+  test('Backdrop Filter blurs by the pressed strengths and captions the last label', async ({
+    page,
+  }) => {
+    await showDemo(page, 'Backdrop Filter');
+    const layer = page.getByTestId('backdrop');
+    await expect(layer).toHaveCSS('backdrop-filter', 'blur(5px)');
+    await expect(layer).toHaveText('');
+
+    await page.getByRole('button', { name: 'x:1, y:5' }).click();
+    await expect(layer).toHaveText('x:1, y:5');
+    // Different strengths along x and y go through the demo's SVG blur.
+    await expect(layer).toHaveCSS('backdrop-filter', /^url\(/);
+    await expect(page.locator('feGaussianBlur')).toHaveAttribute('stdDeviation', '1 5');
+
+    await page.getByRole('button', { name: 'x:10, y:10' }).click();
+    await expect(layer).toHaveText('x:10, y:10');
+    await expect(layer).toHaveCSS('backdrop-filter', 'blur(10px)');
+  });
+
+  test('Clip Rect rounds the square with the slider and grows the logo to radius + 10', async ({
+    page,
+  }) => {
+    await showDemo(page, 'Clip Rect');
+    const square = page.getByTestId('clipped-square');
+    const logo = square.getByRole('img', { name: 'Zephlet logo' });
+    const slider = page.getByRole('slider', { name: 'Radius' });
+    await expect(slider).toHaveValue('50');
+    await expect(square).toHaveCSS('border-radius', '50px');
+
+    await slider.focus();
+    await page.keyboard.press('Home');
+    await expect(slider).toHaveValue('0');
+    await expect(square).toHaveCSS('border-radius', '0px');
+    await expect.poll(() => width(logo)).toBeCloseTo(10, 0);
+
+    await page.keyboard.press('End');
+    await expect(slider).toHaveValue('100');
+    // A radius of half the 200 side makes the square a full circle.
+    await expect(square).toHaveCSS('border-radius', '100px');
+    await expect(square).toHaveCSS('overflow', 'hidden');
+    await expect.poll(() => width(logo)).toBeCloseTo(110, 0);
+  });
+
+  test('Zephlet Logo sizes go 100, 200, 100, 200 and the logos animate there', async ({ page }) => {
+    await showDemo(page, 'Zephlet Logo');
+    const logos = page.getByRole('img', { name: 'Zephlet logo' });
+    const button = page.getByRole('button', { name: 'Click Here!' });
+    await expect(logos).toHaveCount(3);
+    const targetSizes = () => logos.evaluateAll((all) => all.map((svg) => svg.style.width));
+    await expect.poll(targetSizes).toEqual(['100px', '100px', '100px']);
+
+    await button.click();
+    await expect.poll(targetSizes).toEqual(['200px', '200px', '200px']);
+    // The change takes five seconds; the horizontal logo eases without overshoot.
+    await expect
+      .poll(() => width(logos.nth(1)), { timeout: 8000, intervals: [250] })
+      .toBeCloseTo(200, 0);
+
+    await button.click();
+    await expect.poll(targetSizes).toEqual(['100px', '100px', '100px']);
+    await button.click();
+    await expect.poll(targetSizes).toEqual(['200px', '200px', '200px']);
+  });
+});
+
+test.describe('text', () => {
+  for (const viewport of [
+    { width: 320, height: 700 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(
+      'the overflow line of Text stays one line at ' + viewport.width + ' wide',
+      async ({ page }) => {
+        await page.setViewportSize(viewport);
+        await showDemo(page, 'Text');
+        const overflow = page.getByText('Over flow Text will skipped', { exact: false });
+        const shadow = page.getByText('Shadow Text', { exact: true });
+        // Both lines are size 24, so one line of each is equally high.
+        const heightOf = async (l: Locator) => (await l.boundingBox())?.height;
+        expect(await heightOf(overflow)).toBe(await heightOf(shadow));
+        await expect(overflow).toHaveCSS('text-overflow', 'ellipsis');
+      },
+    );
+  }
+
+  test('on a narrow screen the overflow line is cut at the right edge', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await showDemo(page, 'Text');
+    const overflow = page.getByText('Over flow Text will skipped', { exact: false });
+    const { scrollWidth, clientWidth, right } = await overflow.evaluate((el) => ({
+      scrollWidth: el.scrollWidth,
+      clientWidth: el.clientWidth,
+      right: el.getBoundingClientRect().right,
+    }));
+    expect(scrollWidth).toBeGreaterThan(clientWidth);
+    expect(right).toBeLessThanOrEqual(320);
+  });
+
+  test('Selectable Text can be selected', async ({ page }) => {
+    await showDemo(page, 'Selectable Text');
+    const text = page.getByText('Long Press Me, I am Selectable');
+    await text.dblclick();
+    const selected = await page.evaluate(() => window.getSelection()?.toString().trim() ?? '');
+    expect(selected).not.toBe('');
+    expect('Long Press Me, I am Selectable').toContain(selected);
+  });
+});
+
+test.describe('tooltips', () => {
+  test('a long press on each box shows its tooltip', async ({ page }) => {
+    await showDemo(page, 'Tooltip');
+    await expect(page.getByText('Long Press on boxes')).toBeVisible();
+    // The yellow box's text is spelt "Yelow".
+    for (const message of ['Green', 'Yelow', 'Red']) {
+      await longPress(page, page.getByLabel(message, { exact: true }));
+      await expect(page.getByRole('tooltip').filter({ hasText: message })).toHaveText(message);
+    }
+  });
+
+  test('hovering a box with a mouse shows its tooltip', async ({ page }) => {
+    await showDemo(page, 'Tooltip');
+    await page.getByLabel('Yelow', { exact: true }).hover();
+    await expect(page.getByRole('tooltip')).toHaveText('Yelow');
+  });
+});
+
+test.describe('layout of painted boxes', () => {
+  test('Rotated Box turns the layout, not only the drawing', async ({ page }) => {
+    await showDemo(page, 'Rotated Box');
+    const boxes = page.getByText('Hello World!');
+    await expect(boxes).toHaveCount(4);
+    // Layout sizes: unlike bounding boxes they ignore transforms, so a drawn turn would not count.
+    const [quarter, half, threeQuarters, whole] = await boxes.evaluateAll((all) =>
+      all.map((el) => ({
+        width: (el as HTMLElement).offsetWidth,
+        height: (el as HTMLElement).offsetHeight,
+      })),
+    );
+    for (const turned of [quarter, threeQuarters]) {
+      expect(turned.width).toBe(whole.height);
+      expect(turned.height).toBe(whole.width);
+    }
+    expect(half).toEqual(whole);
+    expect(whole.width).toBeGreaterThan(whole.height);
+  });
+
+  test('Clip Path cuts its outline for the size the box has', async ({ page }) => {
+    await showDemo(page, 'Clip Path');
+    const box = page.getByTestId('clipped-box');
+    const { clipPath, width, height } = await box.evaluate((el) => ({
+      clipPath: getComputedStyle(el).clipPath,
+      width: el.clientWidth,
+      height: el.clientHeight,
+    }));
+    const numbers = clipPath.match(/[0-9.]+/g)?.map(Number) ?? [];
+    // (0, 0), (0, h), 40 teeth, then (w, 0).
+    expect(numbers).toHaveLength(2 * 43);
+    expect(numbers.slice(0, 4)).toEqual([0, 0, 0, height]);
+    expect(numbers.slice(-2)).toEqual([width, 0]);
+  });
+});
+
+test.describe('pictures from the network', () => {
+  test('offline, Image and Fade In Image show a broken picture and keep working', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route(kNetworkImageUrl, (route) => route.abort('internetdisconnected'));
+
+    await showDemo(page, 'Image');
+    await expect(page.getByRole('img', { name: "The app's logo" })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'The picture could not be loaded' })).toBeVisible();
+
+    await showDemo(page, 'Fade In Image');
+    await expect(page.getByText('Image from Network')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'The picture could not be loaded' })).toHaveCount(2);
+    expect(errors).toEqual([]);
+  });
+
+  test('Fade In Image shows the loading picture until the picture comes, then fades it in', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    await page.route(kNetworkImageUrl, async (route) => {
+      await arrived;
+      await route.fulfill({ path: 'public/image/img_3.jpg', contentType: 'image/jpeg' });
+    });
+
+    await showDemo(page, 'Fade In Image');
+    const placeholder = page.getByRole('img', { name: 'Loading' });
+    const pictures = page.getByRole('img', { name: 'A picture from the network' });
+    await expect(placeholder).toBeVisible();
+    await expect(pictures).toHaveCount(2);
+    await expect(pictures.nth(0)).toHaveCSS('opacity', '0');
+
+    release();
+    await expect(pictures.nth(0)).toHaveCSS('opacity', '1', { timeout: 4000 });
+    await expect(pictures.nth(1)).toHaveCSS('opacity', '1', { timeout: 8000 });
+    await expect(placeholder).toHaveCSS('opacity', '0');
+  });
+});
