@@ -38,6 +38,7 @@ export function DetailBottomBar(props: { index: number; onTap: (index: number) =
           key={name}
           label={label}
           aria-label={label === undefined ? name : undefined}
+          aria-current={props.index === index ? 'page' : undefined}
           icon={<Icon sx={{ fontSize: iconSize(index) }} />}
           sx={actionSx}
         />

@@ -62,7 +62,8 @@ export function VideoView({ videoUrl, title }: { videoUrl: string; title: string
             noWrap
             sx={{
               position: 'absolute',
-              insetInline: 56,
+              left: 56,
+              right: 56,
               textAlign: 'center',
               fontSize: 20,
               fontWeight: 'bold',

@@ -1,0 +1,57 @@
+// Steps shared by the detail-screen journeys: start the app, open an entry from its list.
+import { expect, type Page } from '@playwright/test';
+
+/** Starts the app with the given preferences and waits for the topic list. */
+export async function startApp(page: Page, preferences: Record<string, string> = {}) {
+  await page.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, preferences);
+  await page.goto('/');
+  await expect(page.getByTestId('widget-row').first()).toBeVisible();
+}
+
+/** The heading of the detail screen on top. */
+export const detailTitle = (page: Page) => page.getByRole('heading', { level: 1 });
+
+export async function openTopic(page: Page, title: string) {
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await entered(page, title);
+}
+
+/** Waits until the detail screen of `title` is on top and has stopped sliding in. */
+async function entered(page: Page, title: string) {
+  await expect(detailTitle(page)).toHaveText(title);
+  await settled(page);
+}
+
+/** Waits until no page transition runs, so that positions on screen are final. */
+export async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+}
+
+export async function openSample(page: Page, group: string, title: string) {
+  await page.getByRole('tab', { name: 'Samples' }).click();
+  const groupButton = page.getByRole('button', { name: group, exact: true });
+  if ((await groupButton.getAttribute('aria-expanded')) !== 'true') await groupButton.click();
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await entered(page, title);
+}
+
+/** The bottom bar's button of the page named `name`. */
+export const bottomItem = (page: Page, name: 'Output' | 'Code' | 'Sortie') =>
+  page.getByRole('navigation').getByRole('button', { name, exact: true });
+
+/** Shows the Code page and waits until the switch is over and the code is there. */
+export async function showCode(page: Page) {
+  await bottomItem(page, 'Code').click();
+  await expect(page.getByTestId('page-0')).toHaveCount(0);
+  await expect(page.getByTestId('code-text')).toBeVisible();
+}
+
+/** Shows the Output page and waits until the switch is over. */
+export async function showOutput(page: Page) {
+  await bottomItem(page, 'Output').click();
+  await expect(page.getByTestId('page-1')).toHaveCount(0);
+}
