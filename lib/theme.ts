@@ -59,7 +59,7 @@ const kErrorColor = '#B00020';
 function components(toggleColor: string, extra: Theme['components'] = {}): Theme['components'] {
   const selected = { '&.Mui-checked:not(.Mui-disabled)': { color: toggleColor } };
   return {
-    MuiButton: { styleOverrides: { root: { minWidth: 88, minHeight: 36 } } },
+    MuiButton: { styleOverrides: { root: { minWidth: 88, minHeight: 36, textTransform: 'none' } } },
     MuiCheckbox: { styleOverrides: { root: selected } },
     MuiRadio: { styleOverrides: { root: selected } },
     MuiSwitch: {
@@ -129,7 +129,7 @@ function buildDarkTheme(): Theme {
     components: components(toggle, {
       MuiButton: {
         styleOverrides: {
-          root: { minWidth: 88, minHeight: 36 },
+          root: { minWidth: 88, minHeight: 36, textTransform: 'none' },
           contained: {
             backgroundColor: '#ffffff',
             color: '#000000',
