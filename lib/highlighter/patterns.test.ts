@@ -1,16 +1,21 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
+  annotation,
   blockComment,
+  decimal,
+  digits,
   doubleQuoted,
   singleQuoted,
   tripleDoubleQuoted,
   tripleSingleQuoted,
+  whiteSpace,
+  word,
 } from './patterns';
 import { SourceSyntaxHighlighter } from './source_syntax_highlighter';
 import { anchored, type Pattern } from './string_scanner';
 
-// The regular expressions these loops stand in for, as first written.
+// The regular expressions the patterns stand in for, as first written.
 const blockCommentRegExp = String.raw`/\*([^*]|[\r\n]|(\*+([^*/]|[\r\n])))*\*+/`;
 const unambiguousBlockCommentRegExp = String.raw`/\*[^*]*\*+(?:[^*/][^*]*\*+)*/`;
 
@@ -46,6 +51,16 @@ const equivalents: [name: string, ours: () => Pattern, original: string, alphabe
     String.raw`'(?:[^'\\]|\\.)*'`,
     ["'", '\\', 'a', '\n', '\r', '\u2029', '"'],
   ],
+  [
+    'white space',
+    () => whiteSpace,
+    String.raw`\s+`,
+    [' ', '\t', '\n', '\u00a0', '\u2028', '\ufeff', 'a'],
+  ],
+  ['word', () => word, String.raw`\w+`, ['a', 'Z', '_', '7', '\u00e9', '-', ' ']],
+  ['integer', () => digits, String.raw`\d+`, ['1', '0', '\u0661', 'a', '.']],
+  ['decimal number', () => decimal, String.raw`\d+\.\d+`, ['1', '9', '.', 'a', ' ']],
+  ['annotation', () => annotation, String.raw`@\w+`, ['@', 'a', '_', '1', '\u00e9', ' ']],
 ];
 
 /** Where each pattern ends at every offset of the text, tried from the last offset to the first. */

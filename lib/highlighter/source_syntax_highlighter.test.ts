@@ -38,9 +38,20 @@ describe('SourceSyntaxHighlighter.format', () => {
     [
       'a declaration',
       'int x = 42;',
-      [['int', 'keyword'], [' x '], ['=', 'punctuation'], [' '], ['42', 'number'], [';', 'punctuation']],
+      [
+        ['int', 'keyword'],
+        [' x '],
+        ['=', 'punctuation'],
+        [' '],
+        ['42', 'number'],
+        [';', 'punctuation'],
+      ],
     ],
-    ['a member call, parentheses merged', 'a.b()', [['a'], ['.', 'punctuation'], ['b'], ['()', 'punctuation']]],
+    [
+      'a member call, parentheses merged',
+      'a.b()',
+      [['a'], ['.', 'punctuation'], ['b'], ['()', 'punctuation']],
+    ],
     ['parentheses apart stay two runs', '( )', [['(', 'punctuation'], [' '], [')', 'punctuation']]],
     ['a decimal number', '3.14', [['3.14', 'number']]],
     ['a number before a dot and a space', '3. ', [['3', 'number'], ['.', 'punctuation'], [' ']]],
@@ -54,21 +65,45 @@ describe('SourceSyntaxHighlighter.format', () => {
     ['an annotation', '@override', [['@override', 'keyword']]],
     ['a capitalised class name', 'Foo', [['Foo', 'klass']]],
     ['a lower-case word that is no keyword', 'foo', [['foo']]],
-    ['keywords and built-in types', 'final double', [['final', 'keyword'], [' '], ['double', 'keyword']]],
+    [
+      'keywords and built-in types',
+      'final double',
+      [['final', 'keyword'], [' '], ['double', 'keyword']],
+    ],
     ['keywords behind an underscore', '_if _int', [['_if', 'keyword'], [' '], ['_int', 'keyword']]],
     ['a class behind an underscore', '_Foo', [['_Foo', 'klass']]],
-    ['a caseless first character after the underscore', '_9lives __x', [['_9lives', 'klass'], [' '], ['__x', 'klass']]],
-    ['k-constants', 'kLightTheme _kDark', [['kLightTheme', 'constant'], [' '], ['_kDark', 'constant']]],
+    [
+      'a caseless first character after the underscore',
+      '_9lives __x',
+      [['_9lives', 'klass'], [' '], ['__x', 'klass']],
+    ],
+    [
+      'k-constants',
+      'kLightTheme _kDark',
+      [['kLightTheme', 'constant'], [' '], ['_kDark', 'constant']],
+    ],
     ['k alone and key', 'k key', [['k key']]],
-    ['raw strings joined on one line', 'r"a" + r\'b\' + r"c"', [['r"a" + r\'b\' + r"c"', 'string']]],
-    ['a raw string stays on its line', 'r"a"\n"b"', [['r"a"', 'string'], ['\n'], ['"b"', 'string']]],
+    [
+      'raw strings joined on one line',
+      'r"a" + r\'b\' + r"c"',
+      [['r"a" + r\'b\' + r"c"', 'string']],
+    ],
+    [
+      'a raw string stays on its line',
+      'r"a"\n"b"',
+      [['r"a"', 'string'], ['\n'], ['"b"', 'string']],
+    ],
     ['a triple-quoted string', '"""a\nb\\""""', [['"""a\nb\\""""', 'string']]],
     [
       'a triple-quoted string holding one quote',
       '"""a"b""""',
       [['"""a"', 'string'], ['b'], ['""""', 'string']],
     ],
-    ['strings over line breaks', '"a\nb" \'c\nd\'', [['"a\nb"', 'string'], [' '], ["'c\nd'", 'string']]],
+    [
+      'strings over line breaks',
+      '"a\nb" \'c\nd\'',
+      [['"a\nb"', 'string'], [' '], ["'c\nd'", 'string']],
+    ],
     ['an escaped quote', '"a\\"b"', [['"a\\"b"', 'string']]],
     ['a non-ASCII letter in a string', '"é"', [['"é"', 'string']]],
   ])('colours %s', (_name, source, runs) => {
@@ -93,7 +128,9 @@ describe('SourceSyntaxHighlighter.format', () => {
   it('starts afresh on a second call', () => {
     const highlighter = new SourceSyntaxHighlighter(roleStyle);
     highlighter.format('int a = 1;');
-    expect(highlighter.format('Foo()')).toEqual(new SourceSyntaxHighlighter(roleStyle).format('Foo()'));
+    expect(highlighter.format('Foo()')).toEqual(
+      new SourceSyntaxHighlighter(roleStyle).format('Foo()'),
+    );
   });
 
   it('leaves every run unstyled without a style set', () => {
@@ -120,7 +157,9 @@ describe('SyntaxHighlighterStyle', () => {
   });
 
   it('colours the runs of a text from the chosen set', () => {
-    const root = new SourceSyntaxHighlighter(SyntaxHighlighterStyle.darkThemeStyle()).format('f(1);');
+    const root = new SourceSyntaxHighlighter(SyntaxHighlighterStyle.darkThemeStyle()).format(
+      'f(1);',
+    );
     expect(root.style).toEqual({ color: '#ffffff' });
     expect(root.children?.map((run) => run.style?.color)).toEqual([
       undefined,
@@ -136,7 +175,24 @@ const sourceText = fc
   .array(
     fc.oneof(
       fc.constantFrom(
-        ...['a', 'Zed', '_', 'k', 'kX', 'r', 'if', '1', '.', '"', "'", '"""', "'''", '\\', '/', '*'],
+        ...[
+          'a',
+          'Zed',
+          '_',
+          'k',
+          'kX',
+          'r',
+          'if',
+          '1',
+          '.',
+          '"',
+          "'",
+          '"""',
+          "'''",
+          '\\',
+          '/',
+          '*',
+        ],
         ...['//', '/*', '*/', '\n', '\r', ' ', '\t', '(', ')', '#', '@', '$', 'é', '\u2028', ';'],
       ),
       fc.string({ unit: 'binary', maxLength: 3 }),
