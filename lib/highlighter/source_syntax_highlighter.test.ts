@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { TextSpan } from '../../platform/text/text_span';
 import { SourceSyntaxHighlighter, SyntaxHighlighterStyle } from './index';
+import { argbToCss } from './syntax_highlighter_style';
 
 /** A set whose every role has its own colour, so that a run's colour names its kind. */
 const roleStyle = new SyntaxHighlighterStyle({
@@ -154,6 +155,15 @@ describe('SyntaxHighlighterStyle', () => {
     expect(style.numberStyle.color).toBe('#1565c0');
     expect(style.commentStyle.color).toBe('#9e9e9e');
     expect(style.constantStyle.color).toBe('#795548');
+  });
+
+  it.each([
+    [0xff1565c0, '#1565c0'],
+    [0xff000000, '#000000'],
+    [0x80ff0000, 'rgba(255, 0, 0, 0.502)'],
+    [0x00ffffff, 'rgba(255, 255, 255, 0)'],
+  ])('writes the ARGB colour %s as %s', (argb, css) => {
+    expect(argbToCss(argb)).toBe(css);
   });
 
   it('colours the runs of a text from the chosen set', () => {
