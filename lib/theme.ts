@@ -129,7 +129,13 @@ function buildDarkTheme(): Theme {
     components: components(toggle, {
       MuiButton: {
         styleOverrides: {
-          root: { minWidth: 88, minHeight: 36, textTransform: 'none' },
+          root: {
+            minWidth: 88,
+            minHeight: 36,
+            textTransform: 'none',
+            // Text in the primary colour would vanish on the page, which has that very colour.
+            '&.MuiButton-colorPrimary:not(.MuiButton-contained)': { color: '#13B9FD' },
+          },
           contained: {
             backgroundColor: '#ffffff',
             color: '#000000',
@@ -137,6 +143,7 @@ function buildDarkTheme(): Theme {
           },
         },
       },
+      MuiSlider: { styleOverrides: { colorPrimary: { color: '#13B9FD' } } },
     }),
     zephlet: {
       accent: '#13B9FD',
