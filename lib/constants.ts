@@ -2,6 +2,7 @@
  * The app's links and addresses: its store page, the maker's contacts, the documentation and video
  * sites, and the topics' video ids. Change them here; nothing else spells them out.
  */
+import { PlayStoreAppModel } from './home/play_store_app_model';
 
 /** Host of the toolkit's reference documentation. */
 export const kDocsHost = 'docs.zephlet.example';
@@ -13,7 +14,7 @@ export const kVideoPlayerApiUrl = `https://${kVideoHost}/iframe_api`;
 
 /** The app's page on the store (its application id in the query key id). */
 export const kAppId = 'dev.zephlet.tutorial';
-export const kStorePageUrl = `https://store.zephlet.example/apps/details?id=${kAppId}`;
+export const kStorePageUrl = storePageUrl(kAppId);
 /** The maker's playlist of toolkit videos. */
 export const kPlaylistUrl = `https://${kVideoHost}/playlist?list=PLzephletTutorialWidgets`;
 
@@ -23,11 +24,23 @@ export const kPhotoProfileUrl = 'https://photos.zephlet.example/zephlet.tutorial
 export const kSocialPageUrl = 'https://social.zephlet.example/zephlettutorial';
 export const kMicroBlogUrl = 'https://microblog.zephlet.example/zephlet_tutorial';
 
+/** The maker's other apps, listed on the About page. */
+export const kOtherApps: readonly PlayStoreAppModel[] = [
+  new PlayStoreAppModel('Zephlet Quiz', storePageUrl('dev.zephlet.quiz')),
+  new PlayStoreAppModel('Pocket Palette', storePageUrl('dev.zephlet.palette')),
+  new PlayStoreAppModel('Layout Lab', storePageUrl('dev.zephlet.layoutlab')),
+];
+
 /** The picture that the Image and Fade In Image demos load from the web. */
 export const kNetworkImageUrl = 'https://picsum.photos/id/1015/800/500';
 
 /** Where analytics events are sent with sendBeacon; empty keeps them on the device. */
 export const kAnalyticsEndpoint = '';
+
+/** An app's page on the store. */
+export function storePageUrl(appId: string): string {
+  return `https://store.zephlet.example/apps/details?id=${appId}`;
+}
 
 /** A reference page: https://<docs host>/zephlet/<library>/<Class>-class.html */
 export function referenceUrl(library: string, className: string): string {

@@ -1,18 +1,127 @@
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemText from '@mui/material/ListItemText';
+/**
+ * The home page, the bottom of the navigation stack: the catalogue pages as the front layer of a
+ * two-layer page with the About page behind them, three outward links in the app bar, the review
+ * check on the first build, and the exit confirmation on back.
+ */
+import { useEffect, useState, type ReactElement } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import ShareIcon from '@mui/icons-material/Share';
+import ShopIcon from '@mui/icons-material/Shop';
+import SmartDisplayIcon from '@mui/icons-material/SmartDisplay';
+import { shareText } from '../../platform/launcher';
+import {
+  useMessenger,
+  useNavigator,
+  usePopGuard,
+  type MessengerHandle,
+} from '../../platform/navigation';
+import { appUpdateService } from '../../platform/services/app_update';
+import { InAppReview } from '../../platform/services/in_app_review';
+import { BackdropScaffold } from '../../platform/widgets/backdrop_scaffold';
+import { useSettings } from '../app_settings';
+import { HomeBloc, HomeBlocScope } from '../bloc/home_bloc';
+import { PageBloc, PageBlocScope } from '../bloc/page_bloc';
+import { kStorePageUrl } from '../constants';
+import { DbClass } from '../db';
 import type { PageSearchRepo } from '../repo/page_search_repo';
-import type { WidgetRepo } from '../repo/widget_repo';
+import { WidgetRepo } from '../repo/widget_repo';
+import { applicationServices, logInBackground } from './application_services';
+import { reviewCheck } from './app_review';
+import { BottomTitles } from './bottom_titles';
+import { onBackPressed } from './exit_dialog';
+import { LAbout } from './l_about';
+import { launchChannel, launchRating } from './links';
 
-/** The home page; for now a plain list of the catalogue. */
+const inAppReview = new InAppReview({ name: 'Zephlet Tutorial', storeUrl: kStorePageUrl });
+
 export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageSearchRepo }) {
+  // Listening: a new theme or night mode rebuilds the page (the review check runs only once).
+  const settings = useSettings();
+  const nav = useNavigator();
+  const messenger = useMessenger();
+  const [revealed, setRevealed] = useState(false);
+  const [widgetRepo] = useState(() => props.widgetRepo ?? new WidgetRepo());
+
+  useEffect(() => {
+    void reviewCheck.run(
+      settings,
+      {
+        isAvailable: () => inAppReview.isAvailable(),
+        requestReview: () => inAppReview.requestReview(nav),
+      },
+      () => logInBackground(applicationServices.appReviewLog()),
+    );
+  });
+  useEffect(() => showStartNotices(messenger), [messenger]);
+
+  usePopGuard(() => {
+    if (revealed) setRevealed(false);
+    else void onBackPressed(nav);
+    return false;
+  });
+
   return (
-    <List sx={{ height: '100%', overflow: 'auto' }}>
-      {(props.widgetRepo?.currentList ?? []).map((t) => (
-        <ListItem key={t.id} data-testid="widget-row">
-          <ListItemText primary={t.title} />
-        </ListItem>
-      ))}
-    </List>
+    <BackdropScaffold
+      title="Zephlet"
+      toggleLabel="Settings"
+      revealed={revealed}
+      onRevealedChange={setRevealed}
+      actions={<HomeActions messenger={messenger} />}
+      backLayer={<LAbout />}
+      frontLayer={
+        <HomeBlocScope.Provider create={() => new HomeBloc(widgetRepo)}>
+          <PageBlocScope.Provider create={() => new PageBloc(props.pageSearchRepo)}>
+            <BottomTitles />
+          </PageBlocScope.Provider>
+        </HomeBlocScope.Provider>
+      }
+    />
   );
+}
+
+function HomeActions({ messenger }: { messenger: MessengerHandle }) {
+  const share = async () => {
+    const outcome = await shareText(kStorePageUrl);
+    if (outcome === 'copied') messenger.showSnackBar('The store link was copied to the clipboard');
+    if (outcome === 'failed') messenger.showSnackBar('The store link could not be shared');
+  };
+  return (
+    <div style={{ display: 'flex', marginLeft: 8, marginRight: 12 }}>
+      <Action label="Watch the video playlist" onClick={() => void launchChannel()}>
+        <SmartDisplayIcon />
+      </Action>
+      <span style={{ width: 4 }} />
+      <Action label="Rate the app on the store" onClick={() => void launchRating()}>
+        <ShopIcon />
+      </Action>
+      <Action label="Share the app" onClick={() => void share()}>
+        <ShareIcon />
+      </Action>
+    </div>
+  );
+}
+
+function Action(props: { label: string; onClick: () => void; children: ReactElement }) {
+  return (
+    <Tooltip title={props.label}>
+      <IconButton color="inherit" sx={{ p: '8px' }} onClick={props.onClick}>
+        {props.children}
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+let startNoticesShown = false;
+
+/** Once per process: that the app was just updated, and that the favourites had to be reset. */
+function showStartNotices(messenger: MessengerHandle) {
+  if (startNoticesShown) return;
+  startNoticesShown = true;
+  if (appUpdateService.takeUpdateNotice()) {
+    messenger.showSnackBar('Zephlet Tutorial was updated to its latest version');
+  }
+  if (DbClass.storeWasReset) {
+    messenger.showSnackBar('Your favourites could not be read and were reset');
+  }
 }

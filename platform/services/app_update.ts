@@ -1,22 +1,20 @@
 /**
- * The in-app update service over the service worker: checking asks the browser to fetch the
- * worker script again; a waiting new version is applied at once.
+ * The in-app update service over the service worker: checking asks the server for a newer
+ * version of the app; performing the update activates it at once (the page reloads into it).
  */
+import { activateNewWorker, checkForNewWorker, takeUpdateNotice } from './service_worker';
+
 export interface AppUpdateService {
   checkForUpdate(): Promise<{ updateAvailable: boolean }>;
   performImmediateUpdate(): Promise<void>;
+  /** True once, on the first start after an update: the app says that it was updated. */
+  takeUpdateNotice(): boolean;
 }
 
 export const appUpdateService: AppUpdateService = {
   async checkForUpdate() {
-    if (!('serviceWorker' in navigator)) throw new Error('No service worker support');
-    const registration = await navigator.serviceWorker.getRegistration();
-    if (!registration) return { updateAvailable: false };
-    await registration.update();
-    return { updateAvailable: registration.waiting !== null };
+    return { updateAvailable: await checkForNewWorker() };
   },
-  async performImmediateUpdate() {
-    const registration = await navigator.serviceWorker.getRegistration();
-    registration?.waiting?.postMessage({ type: 'SKIP_WAITING' });
-  },
+  performImmediateUpdate: activateNewWorker,
+  takeUpdateNotice,
 };

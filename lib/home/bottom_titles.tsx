@@ -1,0 +1,85 @@
+/**
+ * The home page's front layer: the topic page and the sample page, switched only by the curved
+ * bottom bar. A page that is not shown is dropped, so the topic page comes back afresh, unless
+ * its search field had the focus when the switch began.
+ */
+import { useRef, useState } from 'react';
+import { lighten, useTheme } from '@mui/material/styles';
+import ScreenshotIcon from '@mui/icons-material/StayCurrentPortrait';
+import WidgetsIcon from '@mui/icons-material/Widgets';
+import { Curves } from '../../platform/animation';
+import { CurvedNavigationBar } from '../../platform/widgets/curved_navigation_bar';
+import { SampleGroupStorage, SamplePage } from './sample_page';
+import { WidgetPage } from './widget_page';
+
+const kPageDuration = 50;
+
+export function BottomTitles() {
+  const theme = useTheme();
+  const [page, setPage] = useState(0);
+  const [leaving, setLeaving] = useState<number | null>(null);
+  const [keepTopicPage, setKeepTopicPage] = useState(false);
+  const searchFocused = useRef(false);
+  const [groupStorage] = useState(() => new Map<string, boolean>());
+
+  const onTap = (index: number) => {
+    if (index === page) return;
+    if (page === 0) setKeepTopicPage(searchFocused.current);
+    setLeaving(page);
+    setPage(index);
+  };
+  const mounted = (index: number) =>
+    index === page || index === leaving || (index === 0 && keepTopicPage);
+
+  const pages = [
+    <WidgetPage key="widget" onSearchFocus={(focused) => (searchFocused.current = focused)} />,
+    <SamplePage key="samples" />,
+  ];
+  const primary = theme.palette.primary.main;
+  const secondaryHeader = theme.palette.mode === 'dark' ? '#616161' : lighten(primary, 0.9);
+
+  return (
+    <SampleGroupStorage value={groupStorage}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, minHeight: 0, overflow: 'clip' }}>
+          <div
+            onTransitionEnd={(e) => {
+              if (e.target === e.currentTarget) setLeaving(null);
+            }}
+            style={{
+              display: 'flex',
+              width: '200%',
+              height: '100%',
+              transform: `translateX(${-50 * page}%)`,
+              transition: `transform ${kPageDuration}ms ${Curves.ease.css}`,
+            }}
+          >
+            {pages.map((content, i) => (
+              <div
+                key={i}
+                role="tabpanel"
+                inert={i !== page}
+                style={{ width: '50%', height: '100%' }}
+              >
+                {mounted(i) && content}
+              </div>
+            ))}
+          </div>
+        </div>
+        <CurvedNavigationBar
+          label="Catalogue"
+          items={[
+            { icon: <WidgetsIcon />, label: 'Widget' },
+            { icon: <ScreenshotIcon />, label: 'Samples' },
+          ]}
+          index={page}
+          onTap={onTap}
+          backgroundColor={primary}
+          activeColor={secondaryHeader}
+          activeIconColor={primary}
+          color={theme.palette.primary.contrastText}
+        />
+      </div>
+    </SampleGroupStorage>
+  );
+}

@@ -1,0 +1,80 @@
+/**
+ * The exit confirmation that the back button brings up on the home page. "Exit" closes the app's
+ * window where the browser allows it, or else goes back past the app's own history entries;
+ * where neither is possible (the app opened this tab), a page says that the tab can be closed.
+ */
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { grey, red } from '@mui/material/colors';
+import {
+  leaveApp,
+  showDialog,
+  Transitions,
+  useNavigator,
+  useRoute,
+  type NavigatorState,
+} from '../../platform/navigation';
+import { useInterfaceTexts } from './texts';
+
+export function onBackPressed(nav: NavigatorState): Promise<boolean | undefined> {
+  return showDialog<boolean>(nav, () => <ExitDialog />);
+}
+
+function ExitDialog() {
+  const nav = useNavigator();
+  const route = useRoute() ?? undefined;
+  const texts = useInterfaceTexts();
+
+  const exit = async () => {
+    if (await leaveApp()) return;
+    nav.pop(undefined, route);
+    void nav.push({ build: () => <ClosedPage />, transition: Transitions.fade() });
+  };
+
+  return (
+    <>
+      <DialogTitle>Zephlet Tutorial</DialogTitle>
+      <DialogContent>
+        <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{texts.exitMsg}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button sx={{ color: grey[600] }} onClick={() => nav.pop(false, route)}>
+          {texts.cancel}
+        </Button>
+        <Button sx={{ color: red[500] }} onClick={() => void exit()}>
+          {texts.exit}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}
+
+/** Shown when the browser would neither close the tab nor go back past the app. */
+function ClosedPage() {
+  const nav = useNavigator();
+  return (
+    <div
+      data-testid="closed-page"
+      style={{
+        height: '100%',
+        display: 'grid',
+        placeContent: 'center',
+        gap: 16,
+        padding: 24,
+        textAlign: 'center',
+      }}
+    >
+      <Typography variant="h6" component="h1">
+        Zephlet Tutorial is closed
+      </Typography>
+      <Typography>You can close this tab now.</Typography>
+      <Button variant="outlined" onClick={() => nav.pop()}>
+        Open the app again
+      </Button>
+    </div>
+  );
+}

@@ -1,0 +1,172 @@
+/**
+ * The About and settings page, the home page's back layer: title and version, night mode, the
+ * theme chooser, feedback, the maker's other apps, social links and the disclaimer.
+ */
+import { useEffect, useId, useState, type ReactElement } from 'react';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Switch from '@mui/material/Switch';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import Brightness3Icon from '@mui/icons-material/Brightness3';
+import ForumIcon from '@mui/icons-material/Forum';
+import FeedbackIcon from '@mui/icons-material/Feedback';
+import GroupsIcon from '@mui/icons-material/Groups';
+import PaletteIcon from '@mui/icons-material/Palette';
+import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
+import ShopIcon from '@mui/icons-material/Shop';
+import SmartDisplayIcon from '@mui/icons-material/SmartDisplay';
+import WbSunnyIcon from '@mui/icons-material/WbSunny';
+import { useNavigator } from '../../platform/navigation';
+import { getVersionName } from '../../platform/package_info';
+import { useSettings } from '../app_settings';
+import {
+  kFeedbackEmail,
+  kFeedbackSubject,
+  kMicroBlogUrl,
+  kOtherApps,
+  kPhotoProfileUrl,
+  kSocialPageUrl,
+} from '../constants';
+import { launchChannel, launchLink } from './links';
+import type { PlayStoreAppModel } from './play_store_app_model';
+import { useInterfaceTexts } from './texts';
+import { showThemeChooser } from './theme_chooser';
+
+const kDisclaimer =
+  'Zephlet and the Zephlet logo are trademarks of the Zephlet project. This app is an ' +
+  'independent learning aid, not made or endorsed by the Zephlet project.';
+
+/** Asked of the package information once per process. */
+let versionRequest: Promise<string> | undefined;
+let versionText = '';
+
+export function LAbout() {
+  const settings = useSettings();
+  const texts = useInterfaceTexts();
+  const nav = useNavigator();
+  const theme = useTheme();
+  const switchLabel = useId();
+  const [version, setVersion] = useState(versionText);
+
+  useEffect(() => {
+    if (versionText) return;
+    versionRequest ??= getVersionName();
+    void versionRequest.then((name) => {
+      versionText = name;
+      setVersion(name);
+    });
+  });
+
+  const iconColor = theme.palette.text.primary;
+  const thick = <Divider sx={{ borderBottomWidth: 2 }} />;
+  return (
+    <List data-testid="about" sx={{ pb: 0 }}>
+      <ListItem>
+        <Typography sx={{ fontWeight: 700, fontSize: 16 }} component="h2">
+          Zephlet Tutorial - v{version}
+        </Typography>
+      </ListItem>
+      <ListItem>
+        <Typography sx={{ fontSize: 14, whiteSpace: 'pre-line' }}>{texts.description}</Typography>
+      </ListItem>
+      <Divider />
+      <ListItem>
+        <ListItemIcon>{settings.isDarkMode ? <Brightness3Icon /> : <WbSunnyIcon />}</ListItemIcon>
+        <ListItemText id={switchLabel} primary={texts.nightMode} />
+        <Switch
+          edge="end"
+          checked={settings.isDarkMode}
+          onChange={(_, value) => settings.setDarkMode(value)}
+          slotProps={{ input: { 'aria-labelledby': switchLabel, role: 'switch' } }}
+          sx={{
+            '& .MuiSwitch-switchBase.Mui-checked:not(.Mui-disabled)': { color: iconColor },
+            '& .Mui-checked:not(.Mui-disabled) + .MuiSwitch-track': { backgroundColor: iconColor },
+          }}
+        />
+      </ListItem>
+      {!settings.isDarkMode && (
+        <ListItemButton onClick={() => showThemeChooser(nav)}>
+          <ListItemIcon>
+            <PaletteIcon />
+          </ListItemIcon>
+          <ListItemText primary={texts.changeTheme} />
+        </ListItemButton>
+      )}
+      <Divider />
+      <ListItemButton
+        onClick={() =>
+          void launchLink(
+            `mailto:${kFeedbackEmail}?subject=${encodeURIComponent(kFeedbackSubject)}`,
+          )
+        }
+      >
+        <ListItemIcon>
+          <FeedbackIcon />
+        </ListItemIcon>
+        <ListItemText primary={texts.shareFeedback} slotProps={{ primary: { noWrap: true } }} />
+      </ListItemButton>
+      {thick}
+      <ListItem>
+        <Typography component="h3" sx={{ fontWeight: 700, fontSize: 12 }}>
+          Other Apps
+        </Typography>
+      </ListItem>
+      {kOtherApps.map(playStoreItemTiles)}
+      {thick}
+      <ListItem sx={{ justifyContent: 'space-evenly' }}>
+        <SocialButton label="Video channel" onClick={() => launchChannel()}>
+          <SmartDisplayIcon />
+        </SocialButton>
+        <SocialButton
+          label="Photo profile"
+          onClick={() => launchChannel({ url: kPhotoProfileUrl })}
+        >
+          <PhotoCameraIcon />
+        </SocialButton>
+        <SocialButton label="Social page" onClick={() => launchChannel({ url: kSocialPageUrl })}>
+          <GroupsIcon />
+        </SocialButton>
+        <SocialButton label="Micro-blog" onClick={() => launchChannel({ url: kMicroBlogUrl })}>
+          <ForumIcon />
+        </SocialButton>
+      </ListItem>
+      {thick}
+      <ListItem>
+        <Typography variant="caption" color="text.secondary">
+          {kDisclaimer}
+        </Typography>
+      </ListItem>
+      <div style={{ height: 144 }} />
+    </List>
+  );
+}
+
+function playStoreItemTiles(app: PlayStoreAppModel) {
+  return (
+    <ListItemButton key={app.appUrl} onClick={() => void launchLink(app.appUrl)}>
+      <ListItemIcon>
+        <ShopIcon />
+      </ListItemIcon>
+      <ListItemText primary={app.appName} />
+    </ListItemButton>
+  );
+}
+
+function SocialButton(props: {
+  label: string;
+  onClick: () => Promise<void>;
+  children: ReactElement;
+}) {
+  return (
+    <Tooltip title={props.label}>
+      <IconButton onClick={() => void props.onClick()}>{props.children}</IconButton>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,89 @@
+/**
+ * The sample page: one card per sample group under the "Samples" header. A group opens to list
+ * its samples; whether it is open is kept in the home page's storage, so it survives scrolling
+ * and leaving the page.
+ */
+import { createContext, useContext, useState } from 'react';
+import Card from '@mui/material/Card';
+import Collapse from '@mui/material/Collapse';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { useNavigator } from '../../platform/navigation';
+import type { Samples } from '../model/detail_model';
+import { samplesList } from '../model/samples';
+import { CommonAppBar } from './common_app_bar';
+import { openEntry } from './open_entry';
+
+/** Open or closed, by group title, for as long as the home page lives. */
+export const SampleGroupStorage = createContext<Map<string, boolean>>(new Map());
+
+export function SamplePage() {
+  return (
+    <CommonAppBar
+      title="Samples"
+      asset="assets/movingSamples.flr"
+      animation="slide_big"
+      opacity={0.5}
+      testId="sample-list"
+    >
+      {samplesList.map((group) => (
+        <SamplesCard key={group.title} group={group} />
+      ))}
+    </CommonAppBar>
+  );
+}
+
+function SamplesCard({ group }: { group: Samples }) {
+  return (
+    <Card elevation={2} sx={{ borderRadius: '16px', mx: '4px', my: '6px', p: '8px' }}>
+      <SampleItems group={group} />
+    </Card>
+  );
+}
+
+function SampleItems({ group }: { group: Samples }) {
+  const nav = useNavigator();
+  const storage = useContext(SampleGroupStorage);
+  const [open, setOpen] = useState(() => storage.get(group.title) ?? false);
+  const title = (
+    <ListItemText primary={group.title} slotProps={{ primary: { sx: { fontWeight: 700 } } }} />
+  );
+
+  if (group.entries.length === 0) {
+    return <ListItem>{title}</ListItem>;
+  }
+  const toggle = () => {
+    storage.set(group.title, !open);
+    setOpen(!open);
+  };
+  return (
+    <>
+      <ListItemButton aria-expanded={open} onClick={toggle}>
+        {title}
+        <ExpandMoreIcon
+          aria-hidden
+          sx={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 200ms' }}
+        />
+      </ListItemButton>
+      <Collapse in={open} unmountOnExit>
+        <List disablePadding>
+          {group.entries.map((entry) => (
+            <Card key={entry.id} elevation={0} sx={{ borderRadius: '8px', mx: '10px', my: '2px' }}>
+              <ListItemButton
+                sx={{ px: '20px', py: '4px' }}
+                onClick={() => openEntry(nav, entry, 'sample')}
+              >
+                <ListItemText primary={entry.title} />
+                <ChevronRightIcon aria-hidden sx={{ fontSize: 30 }} />
+              </ListItemButton>
+            </Card>
+          ))}
+        </List>
+      </Collapse>
+    </>
+  );
+}

@@ -1,0 +1,89 @@
+/**
+ * The topic list: whatever list the HomeBloc last emitted, numbered from 1, under the "Widgets"
+ * header. Rows once built stay mounted while the list exists: row n shows the n-th entry of the
+ * list, and rows past its end are hidden, keeping their entry, so that a search keystroke only
+ * touches the rows whose entry changed.
+ */
+import { useLayoutEffect, useState } from 'react';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { cyan } from '@mui/material/colors';
+import {
+  FetchWidgetEvent,
+  HomeBlocScope,
+  LoadWidgetEvent,
+  WidgetStatus,
+  type FetchedWidgetState,
+} from '../bloc/home_bloc';
+import type { DetailModel } from '../model/detail_model';
+import { CommonAppBar } from './common_app_bar';
+import { WidgetsCard, widgetRowColors } from './widgets_card';
+
+interface ListView {
+  status: WidgetStatus;
+  /** How many rows the shown list fills. */
+  shown: number;
+  /** The entry of each row built so far; the first `shown` are the list, as it stood then. */
+  rows: readonly DetailModel[];
+}
+
+const initial: ListView = { status: WidgetStatus.none, shown: 0, rows: [] };
+
+function reduce(view: ListView, state: FetchedWidgetState): ListView {
+  const widgets = state.widgets;
+  if (!widgets) {
+    return view.status === WidgetStatus.error ? view : { ...view, status: WidgetStatus.error };
+  }
+  return {
+    status: WidgetStatus.show,
+    shown: widgets.length,
+    rows: [...widgets, ...view.rows.slice(widgets.length)],
+  };
+}
+
+export function WidgetLists() {
+  const bloc = HomeBlocScope.useBloc();
+  const theme = useTheme();
+  const [view, setView] = useState(initial);
+
+  // Before the first paint, so that the list shows in the page's first frame.
+  useLayoutEffect(() => {
+    const unsubscribe = bloc.subscribe((state) => setView((v) => reduce(v, state)));
+    bloc.add(new FetchWidgetEvent());
+    return unsubscribe;
+  }, [bloc]);
+
+  if (view.status === WidgetStatus.none) return <div />;
+  if (view.status === WidgetStatus.error) {
+    return (
+      <div style={{ height: '100%', display: 'grid', placeContent: 'center', gap: 8 }}>
+        <Typography align="center">Unable to load</Typography>
+        <Link
+          component="button"
+          underline="none"
+          sx={{ color: cyan[500] }}
+          onClick={() => bloc.add(new LoadWidgetEvent())}
+        >
+          Tap to refrsh
+        </Link>
+      </div>
+    );
+  }
+
+  return (
+    <CommonAppBar
+      title="Widgets"
+      asset="assets/widget.flr"
+      animation="Rotate"
+      opacity={0.2}
+      testId="widget-list"
+    >
+      <div style={widgetRowColors(theme)}>
+        {view.rows.map((entry, i) => (
+          <WidgetsCard key={i} index={i + 1} entry={entry} hidden={i >= view.shown} />
+        ))}
+      </div>
+    </CommonAppBar>
+  );
+}

@@ -1,0 +1,78 @@
+/**
+ * One row of the topic list: its number, then a flat card with the topic's title, its favourite
+ * heart and a chevron. A tap on the card opens the topic; a tap on the heart only toggles it.
+ */
+import { memo, useReducer, type CSSProperties } from 'react';
+import { alpha, type Theme } from '@mui/material/styles';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import { useNavigator } from '../../platform/navigation';
+import { DbClass } from '../db';
+import type { DetailModel } from '../model/detail_model';
+import { openEntry } from './open_entry';
+import './widgets_card.css';
+
+/** " 01." for the first row: a space, two digits and a full stop. */
+export function rowLabel(index: number): string {
+  return ` ${String(index).padStart(2, '0')}.`;
+}
+
+/** The theme's colours for the rows, set once on their container. */
+export function widgetRowColors(theme: Theme): CSSProperties {
+  return {
+    '--zt-row-number-color': alpha(theme.zephlet.colorScheme.secondary, 0.7),
+    '--zt-card-background': theme.palette.background.paper,
+    '--zt-card-color': theme.palette.text.primary,
+    '--zt-focus-color': theme.palette.primary.main,
+  } as CSSProperties;
+}
+
+export const WidgetsCard = memo(function WidgetsCard(props: {
+  index: number;
+  entry: DetailModel;
+  hidden: boolean;
+}) {
+  return (
+    <div className="zt-widget-row" data-testid="widget-row" hidden={props.hidden}>
+      <span className="zt-widget-row-number">{rowLabel(props.index)}</span>
+      <LListTiles entry={props.entry} />
+    </div>
+  );
+});
+
+const LListTiles = memo(function LListTiles({ entry }: { entry: DetailModel }) {
+  const nav = useNavigator();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const toggleFav = () => {
+    entry.isFav = !entry.isFav;
+    rebuild();
+    void DbClass.database?.widgetDao.updateFav(entry.id, entry.isFav).catch(() => undefined);
+  };
+  // Plain buttons and shared icon elements: a row that gets another entry re-renders cheaply.
+  return (
+    <div className="zt-widget-card">
+      <button
+        type="button"
+        className="zt-widget-card-open"
+        onClick={() => openEntry(nav, entry, 'widget')}
+      >
+        <span className="zt-widget-card-title">{entry.title}</span>
+        {chevron}
+      </button>
+      <button
+        type="button"
+        className="zt-widget-card-heart"
+        aria-label="Favourite"
+        aria-pressed={entry.isFav}
+        onClick={toggleFav}
+      >
+        {entry.isFav ? filledHeart : outlinedHeart}
+      </button>
+    </div>
+  );
+});
+
+const chevron = <ChevronRightIcon aria-hidden className="zt-widget-card-chevron" />;
+const filledHeart = <FavoriteIcon aria-hidden />;
+const outlinedHeart = <FavoriteBorderIcon aria-hidden />;

@@ -1,0 +1,61 @@
+/**
+ * The app's service worker: registered once per page, it keeps every file of the app for offline
+ * use. A new version found waiting is taken at once: the page reloads into it and, after the
+ * reload, `takeUpdateNotice()` tells the app to say so.
+ */
+const updatedMark = 'zephlet-updated';
+
+let registration: Promise<ServiceWorkerRegistration | undefined> | undefined;
+let activateWaiting: (() => Promise<void>) | undefined;
+
+/** The registration, or undefined where there is no service worker (unsupported, blocked, dev). */
+export function registerServiceWorker(): Promise<ServiceWorkerRegistration | undefined> {
+  return (registration ??= register());
+}
+
+async function register(): Promise<ServiceWorkerRegistration | undefined> {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return undefined;
+  const { registerSW } = await import('virtual:pwa-register');
+  return new Promise((resolve) => {
+    const updateSW = registerSW({
+      immediate: true,
+      onRegisteredSW: (_url, r) => resolve(r),
+      onRegisterError: () => resolve(undefined),
+      // A new version is installed and waiting: activate it now rather than on the next visit.
+      onNeedRefresh: () => void updateSW(),
+      onNeedReload: () => {
+        sessionStorage.setItem(updatedMark, '1');
+        window.location.reload();
+      },
+    });
+    activateWaiting = () => updateSW();
+  });
+}
+
+/** Asks the server for a newer worker; true when one is installing or waiting. */
+export async function checkForNewWorker(): Promise<boolean> {
+  const r = await registerServiceWorker();
+  if (!r) throw new Error('No service worker');
+  await r.update();
+  return r.installing !== null || r.waiting !== null;
+}
+
+/**
+ * Activates a waiting worker (the page then reloads). One still installing is taken as soon as
+ * it is waiting, without being asked again.
+ */
+export async function activateNewWorker(): Promise<void> {
+  const r = await registerServiceWorker();
+  if (r?.waiting) await activateWaiting?.();
+}
+
+/** True once, on the first start after an update was applied. */
+export function takeUpdateNotice(): boolean {
+  try {
+    if (sessionStorage.getItem(updatedMark) === null) return false;
+    sessionStorage.removeItem(updatedMark);
+    return true;
+  } catch {
+    return false;
+  }
+}

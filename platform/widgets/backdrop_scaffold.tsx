@@ -1,0 +1,141 @@
+/**
+ * A two-layer page: an app bar whose leading button reveals a back layer by sliding the front
+ * layer down, and conceals it again. The lowered front layer keeps a strip of itself in view
+ * under a translucent veil; a tap on the veil conceals the back layer.
+ */
+import { useRef, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { Curves, flipped, type Curve } from '../animation';
+import { useElementSize } from './use_element_size';
+
+export interface BackdropScaffoldProps {
+  title: ReactNode;
+  /** Shown at the right end of the app bar. */
+  actions?: ReactNode;
+  revealed: boolean;
+  onRevealedChange: (revealed: boolean) => void;
+  /** The toggle's accessible name and tooltip. */
+  toggleLabel: string;
+  backLayer: ReactNode;
+  frontLayer: ReactNode;
+  frontLayerBorderRadius?: number;
+  frontLayerElevation?: number;
+  /** How much of the lowered front layer stays in view at the bottom. */
+  minFrontVisible?: number;
+  duration?: number;
+  /** Played forwards when revealing and mirrored when concealing. */
+  curve?: Curve;
+}
+
+export function BackdropScaffold({
+  revealed,
+  onRevealedChange,
+  frontLayerBorderRadius = 24,
+  frontLayerElevation = 2,
+  minFrontVisible = 120,
+  duration = 200,
+  curve = Curves.ease,
+  ...props
+}: BackdropScaffoldProps) {
+  const theme = useTheme();
+  const body = useRef<HTMLDivElement>(null);
+  const back = useRef<HTMLDivElement>(null);
+  const bodySize = useElementSize(body);
+  const backSize = useElementSize(back);
+  const slide = Math.max(0, Math.min(backSize.height, bodySize.height - minFrontVisible));
+  const easing = revealed ? curve.css : flipped(curve).css;
+  const motion = `transform ${duration}ms ${easing}`;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static" elevation={0} color="primary">
+        {/* Actions run to the bar's right edge; they bring their own spacing. */}
+        <Toolbar sx={{ pr: '0 !important' }}>
+          <Tooltip title={props.toggleLabel}>
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-expanded={revealed}
+              onClick={() => onRevealedChange(!revealed)}
+            >
+              <MenuCloseIcon open={revealed} duration={duration} />
+            </IconButton>
+          </Tooltip>
+          <Typography variant="h6" component="h1" sx={{ flex: 1, ml: 2 }} noWrap>
+            {props.title}
+          </Typography>
+          {props.actions}
+        </Toolbar>
+      </AppBar>
+      <div ref={body} style={{ position: 'relative', flex: 1, overflow: 'clip' }}>
+        <div
+          inert={!revealed}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: slide || '100%',
+            overflowY: 'auto',
+            background: theme.palette.background.default,
+          }}
+        >
+          <div ref={back}>{props.backLayer}</div>
+        </div>
+        <div
+          data-testid="front-layer"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            transform: `translateY(${revealed ? slide : 0}px)`,
+            transition: motion,
+            borderTopLeftRadius: frontLayerBorderRadius,
+            borderTopRightRadius: frontLayerBorderRadius,
+            boxShadow: theme.shadows[frontLayerElevation],
+            background: theme.palette.background.default,
+            overflow: 'clip',
+          }}
+        >
+          <div inert={revealed} style={{ height: '100%' }}>
+            {props.frontLayer}
+          </div>
+          <div
+            data-testid="front-layer-veil"
+            aria-hidden
+            onClick={() => onRevealedChange(false)}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: 'rgba(255, 255, 255, 0.7)',
+              opacity: revealed ? 1 : 0,
+              pointerEvents: revealed ? 'auto' : 'none',
+              transition: `opacity ${duration}ms`,
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Three bars that turn into a cross while the back layer shows. */
+function MenuCloseIcon({ open, duration }: { open: boolean; duration: number }) {
+  const bar = (y: number, turn: number) => ({
+    transformBox: 'fill-box' as const,
+    transformOrigin: 'center',
+    transform: open ? `translateY(${12 - y}px) rotate(${turn}deg)` : 'none',
+    transition: `transform ${duration}ms, opacity ${duration}ms`,
+  });
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden fill="currentColor">
+      <rect x={3} y={5} width={18} height={2} style={bar(6, 45)} />
+      <rect x={3} y={11} width={18} height={2} style={{ ...bar(12, 0), opacity: open ? 0 : 1 }} />
+      <rect x={3} y={17} width={18} height={2} style={bar(18, -45)} />
+    </svg>
+  );
+}
