@@ -24,6 +24,18 @@ async function colorsOf(page: Page, word: string): Promise<string[]> {
     );
 }
 
+/** The colours in which unclassified text holding `words` shows. */
+async function plainColors(page: Page, words: string): Promise<string[]> {
+  return codeText(page).evaluate((code, w) => {
+    const colors: string[] = [];
+    const walker = document.createTreeWalker(code, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.includes(w)) colors.push(getComputedStyle(node.parentElement!).color);
+    }
+    return colors;
+  }, words);
+}
+
 test.describe('the code page', () => {
   test('shows the entry’s own source, coloured, in the code style', async ({ page }) => {
     await startApp(page);
@@ -115,13 +127,14 @@ test.describe('the code page', () => {
     await openTopic(page, 'Container');
     await showCode(page);
     expect(await colorsOf(page, 'import')).toContain('rgb(156, 39, 176)');
-    expect(await colorsOf(page, '(')).toContain('rgb(0, 0, 0)');
+    expect(await plainColors(page, ' from ')).toContain('rgb(0, 0, 0)');
     // The switch lies on the About page under the detail screen, out of the user's reach.
     await page.getByRole('switch', { name: 'Night Mode', includeHidden: true }).evaluate((s) => {
       (s as HTMLElement).click();
     });
     await expect.poll(() => colorsOf(page, 'import')).toContain('rgb(128, 203, 196)');
-    expect(await colorsOf(page, '(')).toContain('rgb(255, 255, 255)');
+    expect(await plainColors(page, ' from ')).toContain('rgb(255, 255, 255)');
+    expect(await plainColors(page, ' from ')).not.toContain('rgb(0, 0, 0)');
     expect(await colorsOf(page, 'import')).not.toContain('rgb(156, 39, 176)');
   });
 });

@@ -3,6 +3,7 @@
  * same text at once, without a loading frame. A failed load is not kept, so a later read retries.
  */
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 export type TextLoader = () => Promise<string>;
 
@@ -57,7 +58,8 @@ export function useTextAsset(
     let live = true;
     bundle.load(path, loader).then(
       (text) => {
-        if (live) setLoaded({ path, text });
+        // Shown in the task the text arrives in, so that the next frame already holds it.
+        if (live) flushSync(() => setLoaded({ path, text }));
       },
       () => undefined,
     );
