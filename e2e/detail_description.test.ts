@@ -33,6 +33,23 @@ test.describe('the description dialog', () => {
     await expect(detailTitle(page)).toHaveText('Container');
   });
 
+  test('on a small screen the text scrolls under the fixed title row', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 320 });
+    await startApp(page);
+    const dialog = await openDescription(page, 'Container');
+    const content = dialog.getByTestId('description-content');
+    const { scrollHeight, clientHeight } = await content.evaluate((e) => ({
+      scrollHeight: e.scrollHeight,
+      clientHeight: e.clientHeight,
+    }));
+    expect(scrollHeight).toBeGreaterThan(clientHeight);
+    await content.hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(() => content.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+    await expect(dialog.getByRole('heading', { name: 'Container' })).toBeInViewport();
+    await expect(linkButtons(page).last()).toBeInViewport();
+  });
+
   test('a topic without a video: the documentation link alone fills the row', async ({ page }) => {
     await startApp(page);
     const dialog = await openDescription(page, 'Material App');

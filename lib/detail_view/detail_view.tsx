@@ -50,10 +50,10 @@ export function DetailView({ entry }: { entry: DetailModel }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" color="primary">
-        <Toolbar>
+        <Toolbar disableGutters>
           <IconButton
-            edge="start"
             color="inherit"
+            sx={{ ml: '4px' }}
             aria-label="Back"
             onClick={() => void nav.maybePop()}
           >
