@@ -6,13 +6,14 @@ import { test, type BrowserContext, type Page } from '@playwright/test';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { peerTitles } from '../peers/titles';
 import { serveDir } from './static_server';
 
-const repo = resolve(__dirname, '../..');
+const repo = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const results = join(repo, 'bench/results');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -54,6 +55,9 @@ async function preparePeers(): Promise<Target[]> {
 /** Records, inside the page, when the first row and the first paint appear. */
 function watchScript(selector: string) {
   return `(() => {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__firstPaint = e.startTime;
+    }).observe({ type: 'paint', buffered: true });
     const check = () => {
       if (document.querySelector(${JSON.stringify(selector)})) { window.__firstRow = performance.now(); return; }
       requestAnimationFrame(check);
