@@ -15,7 +15,6 @@ export default defineConfig({
       // and apply updates at start.
       injectRegister: false,
       registerType: 'prompt',
-      includeAssets: ['image/*', 'assets/*'],
       manifest: {
         name: 'Zephlet Tutorial',
         short_name: 'Zephlet',
@@ -32,7 +31,12 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,woff,woff2,flr,png,jpg,jpeg,webp,gif,svg,json}'],
+        // Everything the app can show offline: code (every demo and its source), styles, the
+        // database engine, fonts, pictures and animations.
+        globPatterns: ['**/*.{js,css,html,wasm,woff2,flr,png,jpg,jpeg,webp,gif,svg,json}'],
+        // Only hashed file names may skip the revision check; the animations in assets/ keep
+        // their names from one version to the next.
+        dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,

@@ -57,7 +57,9 @@ const LListTiles = memo(function LListTiles({ entry }: { entry: DetailModel }) {
         className="zt-widget-card-open"
         onClick={() => openEntry(nav, entry, 'widget')}
       >
-        <span className="zt-widget-card-title">{entry.title}</span>
+        <span className="zt-widget-card-title" data-testid="widget-title">
+          {entry.title}
+        </span>
         {chevron}
       </button>
       <button

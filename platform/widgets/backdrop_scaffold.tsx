@@ -75,6 +75,7 @@ export function BackdropScaffold({
       <div ref={body} style={{ position: 'relative', flex: 1, overflow: 'clip' }}>
         <div
           inert={!revealed}
+          aria-hidden={!revealed || undefined}
           style={{
             position: 'absolute',
             top: 0,
@@ -101,7 +102,7 @@ export function BackdropScaffold({
             overflow: 'clip',
           }}
         >
-          <div inert={revealed} style={{ height: '100%' }}>
+          <div inert={revealed} aria-hidden={revealed || undefined} style={{ height: '100%' }}>
             {props.frontLayer}
           </div>
           <div

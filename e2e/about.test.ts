@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+import { analyticsLines, openHome } from './home_helpers';
+
+async function openAbout(page: Page) {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('switch', { name: 'Night Mode' })).toBeVisible();
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const background = (page: Page) =>
+  page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+
+test.describe('the About page', () => {
+  test('shows the title with the version and every section in order', async ({ page }) => {
+    await openAbout(page);
+    const about = page.getByTestId('about');
+    await expect(about.getByRole('heading', { level: 2 })).toHaveText(
+      /^Zephlet Tutorial - v\d+\.\d+\.\d+$/,
+    );
+    await expect(about).toContainText(
+      /Learn Zephlet Widgets.*Night Mode.*Change Theme.*Share your Feedback.*Other Apps.*Zephlet Quiz.*trademarks/s,
+    );
+    for (const name of ['Video channel', 'Photo profile', 'Social page', 'Micro-blog']) {
+      await expect(about.getByRole('button', { name })).toBeVisible();
+    }
+  });
+
+  test('night mode switches the theme; "Change Theme" hides and returns', async ({ page }) => {
+    await openAbout(page);
+    const night = page.getByRole('switch', { name: 'Night Mode' });
+    const changeTheme = page.getByRole('button', { name: 'Change Theme' });
+    await expect(night).not.toBeChecked();
+    await expect(changeTheme).toBeVisible();
+
+    await night.click();
+    await expect(night).toBeChecked();
+    await expect(changeTheme).toHaveCount(0);
+    expect(await stored(page, 'DARK_MODE')).toBe('true');
+    await expect.poll(() => background(page)).toBe('rgb(32, 33, 36)');
+
+    await night.click();
+    await expect(night).not.toBeChecked();
+    await expect(changeTheme).toBeVisible();
+    expect(await stored(page, 'DARK_MODE')).toBe('false');
+    await expect.poll(() => background(page)).toBe('rgb(255, 255, 255)');
+  });
+
+  test('choosing "Pink" stores it, re-themes the app at once and keeps the sheet open', async ({
+    page,
+  }) => {
+    const logged = analyticsLines(page);
+    await openAbout(page);
+    await page.getByRole('button', { name: 'Change Theme' }).click();
+    const sheet = page.getByRole('presentation').filter({ hasText: 'Pick a color you like!' });
+    const swatch = (name: string) => sheet.getByRole('button', { name, exact: true });
+    await expect(swatch('Blue')).toHaveAttribute('aria-pressed', 'true');
+    await expect(swatch('Deep Purple')).toBeVisible();
+
+    await swatch('Pink').click();
+    expect(await stored(page, 'ThemeColorName')).toBe('Pink');
+    await expect(swatch('Pink')).toHaveAttribute('aria-pressed', 'true');
+    await expect(swatch('Blue')).toHaveAttribute('aria-pressed', 'false');
+    const pink = 'rgb(233, 30, 99)';
+    // The home page's app bar, under the sheet.
+    await expect(page.locator('header').first()).toHaveCSS('background-color', pink);
+    await expect(sheet.getByText('Pick a color you like!').locator('..')).toHaveCSS(
+      'background-color',
+      pink,
+    );
+    await expect.poll(() => logged).toContain('analytics: theme_event {"string":"Pink"}');
+
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText('Pick a color you like!')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,154 @@
+import { expect, test } from '@playwright/test';
+import {
+  analyticsLines,
+  byCodeUnits,
+  heartOf,
+  openHome,
+  pressMenu,
+  shownTitles,
+} from './home_helpers';
+
+test.describe('the topic list', () => {
+  test('numbers its rows " 01." to " 98."', async ({ page }) => {
+    await openHome(page);
+    const labels = page.locator('[data-testid="widget-row"] > span');
+    await expect(labels.first()).toHaveText(' 01.');
+    await expect(labels).toHaveCount(98);
+    await expect(labels.last()).toHaveText(' 98.');
+  });
+
+  test('opening a topic shows its detail screen and logs widget_event with its title', async ({
+    page,
+  }) => {
+    const logged = analyticsLines(page);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Container', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Container' })).toBeVisible();
+    await expect.poll(() => logged).toContain('analytics: widget_event {"string":"Container"}');
+  });
+});
+
+test.describe('searching', () => {
+  test('"view" lists the six views in table order; closing brings everything back', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const all = await shownTitles(page);
+    await pressMenu(page, 'Search');
+    await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+    await page.getByLabel('Widget').pressSequentially('view');
+    await expect
+      .poll(() => shownTitles(page))
+      .toEqual([
+        'List View',
+        'Grid View',
+        'Single Child Scroll View',
+        'List Wheel ScrollView',
+        'Page View',
+        'Interactive Viewer',
+      ]);
+
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await expect(page.getByLabel('Widget')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    expect(await shownTitles(page)).toEqual(all);
+    // The field starts empty when it comes back.
+    await pressMenu(page, 'Search');
+    await expect(page.getByLabel('Widget')).toHaveValue('');
+  });
+
+  test('a focused search field keeps the topic page across a visit to the samples', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await pressMenu(page, 'Search');
+    await page.getByLabel('Widget').pressSequentially('view');
+    await page.getByRole('tab', { name: 'Samples' }).click();
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: 'Widget' }).click();
+    await expect(page.getByLabel('Widget')).toHaveValue('view');
+    expect(await shownTitles(page)).toHaveLength(6);
+  });
+
+  test('a text that matches nothing shows the header and an empty list', async ({ page }) => {
+    await openHome(page);
+    await pressMenu(page, 'Search');
+    // Titles are compared without their spaces, so "list view" matches nothing.
+    await page.getByLabel('Widget').fill('list view');
+    await expect.poll(() => shownTitles(page)).toEqual([]);
+    await expect(page.getByRole('heading', { name: 'Widgets' })).toBeVisible();
+    await expect(page.getByText('Unable to load')).toHaveCount(0);
+  });
+});
+
+test.describe('order and favourites', () => {
+  test('sort cycles ascending, descending, default; the topic page returns afresh', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const all = await shownTitles(page);
+    const ascending = [...all].sort(byCodeUnits);
+    await pressMenu(page, 'Sort');
+    expect(await shownTitles(page)).toEqual(ascending);
+    await pressMenu(page, 'Sort');
+    expect(await shownTitles(page)).toEqual([...ascending].reverse());
+    await pressMenu(page, 'Sort');
+    expect(await shownTitles(page)).toEqual(all);
+
+    // Leaving for the samples drops the topic page: back, it is in the default order and the
+    // menu's sort starts again at ascending.
+    await pressMenu(page, 'Sort');
+    await page.getByRole('tab', { name: 'Samples' }).click();
+    await expect(page.getByTestId('widget-list')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Widget' }).click();
+    await expect.poll(() => shownTitles(page)).toEqual(all);
+    await pressMenu(page, 'Sort');
+    expect(await shownTitles(page)).toEqual(ascending);
+  });
+
+  test('sort, favourites, sort: ascending, the favourites ascending, then all by default', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const all = await shownTitles(page);
+    for (const title of ['Text', 'Container', 'Scaffold']) await heartOf(page, title).click();
+    await pressMenu(page, 'Sort');
+    await pressMenu(page, 'Favourites');
+    expect(await shownTitles(page)).toEqual(['Container', 'Scaffold', 'Text']);
+    await pressMenu(page, 'Sort');
+    expect(await shownTitles(page)).toEqual(all);
+  });
+
+  test('a heart survives a reload', async ({ page }) => {
+    await openHome(page);
+    const heart = heartOf(page, 'Container');
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    // The heart does not open the topic.
+    await expect(page.getByRole('heading', { name: 'Container' })).toHaveCount(0);
+    // The write is not awaited by the screen; give the store a moment before the reload.
+    await page.waitForTimeout(300);
+    await openHome(page);
+    await expect(heartOf(page, 'Container')).toHaveAttribute('aria-pressed', 'true');
+    await expect(heartOf(page, 'Text')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('in the favourites view, a row whose heart is removed stays until the next list', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await heartOf(page, 'Container').click();
+    await heartOf(page, 'Text').click();
+    await pressMenu(page, 'Favourites');
+    expect(await shownTitles(page)).toEqual(['Container', 'Text']);
+    await heartOf(page, 'Container').click();
+    await expect(heartOf(page, 'Container')).toHaveAttribute('aria-pressed', 'false');
+    expect(await shownTitles(page)).toEqual(['Container', 'Text']);
+    // Favourites again shows all topics; once more, the favourites as they now are.
+    await pressMenu(page, 'Favourites');
+    expect(await shownTitles(page)).toHaveLength(98);
+    await pressMenu(page, 'Favourites');
+    expect(await shownTitles(page)).toEqual(['Text']);
+  });
+});
