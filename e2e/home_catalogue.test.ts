@@ -28,6 +28,45 @@ test.describe('the topic list', () => {
   });
 });
 
+test.describe('the list header', () => {
+  test('collapses to its toolbar, floats back on scrolling up, stretches past the top', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const header = page.getByTestId('widget-list-header');
+    const height = async () => (await header.boundingBox())?.height;
+    await expect.poll(height).toBe(100);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 30);
+    await expect.poll(height).toBe(70);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(height).toBe(56);
+    // Deep in the list, a little scroll up brings the whole header back.
+    await page.mouse.wheel(0, -20);
+    await expect.poll(height).toBe(100);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(height).toBe(56);
+
+    await page.mouse.wheel(0, -5000);
+    await expect.poll(height).toBe(100);
+    // Pulled 100 past the top by a finger: the header grows and its title fades, until let go.
+    const touch = await page.context().newCDPSession(page);
+    const finger = (type: string, y?: number) =>
+      touch.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x: 200, y }],
+      });
+    await finger('touchStart', 300);
+    await finger('touchMove', 350);
+    await finger('touchMove', 400);
+    await expect.poll(height).toBe(150);
+    const title = page.getByRole('heading', { name: 'Widgets' }).locator('..');
+    expect(Number(await title.evaluate((e) => getComputedStyle(e).opacity))).toBeLessThan(1);
+    await finger('touchEnd');
+    await expect.poll(height).toBe(100);
+  });
+});
+
 test.describe('searching', () => {
   test('"view" lists the six views in table order; closing brings everything back', async ({
     page,

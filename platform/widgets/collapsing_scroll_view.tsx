@@ -126,6 +126,7 @@ export function CollapsingScrollView(props: CollapsingScrollViewProps) {
       </div>
       <div
         ref={header}
+        data-testid={props.testId && `${props.testId}-header`}
         style={{
           position: 'absolute',
           top: 0,
