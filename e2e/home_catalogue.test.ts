@@ -51,7 +51,7 @@ test.describe('the list header', () => {
     await expect.poll(height).toBe(100);
     // Pulled 100 past the top by a finger: the header grows and its title fades, until let go.
     const touch = await page.context().newCDPSession(page);
-    const finger = (type: string, y?: number) =>
+    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
       touch.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: y === undefined ? [] : [{ x: 200, y }],
