@@ -73,6 +73,10 @@ test.describe('searching', () => {
   }) => {
     await openHome(page);
     const all = await shownTitles(page);
+    // Closed, the menu offers only its open button.
+    for (const name of ['Search', 'Sort', 'Favourites']) {
+      await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
+    }
     await pressMenu(page, 'Search');
     await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
     await page.getByLabel('Widget').pressSequentially('view');
