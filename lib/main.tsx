@@ -67,8 +67,7 @@ export function MyApp() {
   const base = chooseTheme(settings.isDarkMode, settings.themeColor);
   // The component library's own texts follow the device language the frame resolved.
   const theme = useMemo(() => {
-    const mui = muiLocales(language);
-    return createTheme(base, mui.material, mui.pickers);
+    return createTheme(base, muiLocales(language).material);
   }, [base, language]);
   const [pageSearchRepo] = useState(() => new PageSearchRepo());
   const [routes] = useState<RouteTable>(() => ({

@@ -7,7 +7,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../platform/widgets/tooltip';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import FullscreenRoundedIcon from '@mui/icons-material/FullscreenRounded';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';

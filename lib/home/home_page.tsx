@@ -5,7 +5,7 @@
  */
 import { useEffect, useState, type ReactElement } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from '../../platform/widgets/tooltip';
 import ShareIcon from '@mui/icons-material/Share';
 import ShopIcon from '@mui/icons-material/Shop';
 import SmartDisplayIcon from '@mui/icons-material/SmartDisplay';
@@ -17,6 +17,7 @@ import {
   type MessengerHandle,
 } from '../../platform/navigation';
 import { appUpdateService } from '../../platform/services/app_update';
+import { whenIdle } from '../../platform/services/idle';
 import { InAppReview } from '../../platform/services/in_app_review';
 import { BackdropScaffold } from '../../platform/widgets/backdrop_scaffold';
 import { useSettings } from '../app_settings';
@@ -32,6 +33,7 @@ import { BottomTitles } from './bottom_titles';
 import { onBackPressed } from './exit_dialog';
 import { LAbout } from './l_about';
 import { launchChannel, launchRating } from './links';
+import { preloadDetailView } from './open_entry';
 
 const inAppReview = new InAppReview({ name: 'Zephlet Tutorial', storeUrl: kStorePageUrl });
 
@@ -54,6 +56,7 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
     );
   });
   useEffect(() => showStartNotices(messenger), [messenger]);
+  useEffect(() => whenIdle(preloadDetailView), []);
 
   usePopGuard(() => {
     if (revealed) setRevealed(false);

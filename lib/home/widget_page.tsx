@@ -2,11 +2,13 @@
  * The topic page: the topic list with, at the bottom, either the search bar (while searching) or
  * the floating sort-and-favourites menu.
  */
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
+import FormControl from '@mui/material/FormControl';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { Tooltip } from '../../platform/widgets/tooltip';
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
 import { useBlocListener } from '../../platform/bloc/bloc';
@@ -22,6 +24,7 @@ export function WidgetPage({ onSearchFocus }: { onSearchFocus: (focused: boolean
   const [isSearching, setIsSearching] = useState(false);
   // Uncontrolled, so that a keystroke re-renders only the list and not the field.
   const field = useRef<HTMLInputElement>(null);
+  const fieldId = useId();
   const { height } = useScreenSize();
   useBlocListener(pageBloc, (state) => setIsSearching(state.isSearching));
 
@@ -47,27 +50,25 @@ export function WidgetPage({ onSearchFocus }: { onSearchFocus: (focused: boolean
               padding: '0 8px',
             }}
           >
-            <TextField
-              autoFocus
-              size="small"
-              label="Widget"
-              placeholder="Search"
-              inputRef={field}
-              onChange={(e) => homeBloc.add(new FilterEvent(e.target.value))}
-              onFocus={() => onSearchFocus(true)}
-              onBlur={() => onSearchFocus(false)}
-              sx={{ flex: 1, minWidth: 0 }}
-              slotProps={{
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <SearchIcon />
-                    </InputAdornment>
-                  ),
-                  sx: { borderRadius: '25px' },
-                },
-              }}
-            />
+            <FormControl size="small" sx={{ flex: 1, minWidth: 0 }}>
+              <InputLabel htmlFor={fieldId}>Widget</InputLabel>
+              <OutlinedInput
+                id={fieldId}
+                label="Widget"
+                placeholder="Search"
+                autoFocus
+                inputRef={field}
+                onChange={(e) => homeBloc.add(new FilterEvent(e.target.value))}
+                onFocus={() => onSearchFocus(true)}
+                onBlur={() => onSearchFocus(false)}
+                startAdornment={
+                  <InputAdornment position="start">
+                    <SearchIcon />
+                  </InputAdornment>
+                }
+                sx={{ borderRadius: '25px' }}
+              />
+            </FormControl>
             <Tooltip title="Close search">
               <IconButton onClick={closeSearch}>
                 <CloseIcon />

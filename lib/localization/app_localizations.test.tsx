@@ -5,7 +5,7 @@ import { messageTables } from '../lang/messages_all';
 import { messagesEn, type MessageKey } from '../lang/messages_en';
 import { AppLocalizations, LocalizationsScope, useAppLocalizations } from './app_localizations';
 import { resolveLocale } from './locale_resolution';
-import { muiLocales } from './mui_locales';
+import { pickerLocales } from './mui_locales';
 
 // What the splash screen does with the stored language code: load it, without waiting.
 const splashLoad = (storedCode: string | undefined) =>
@@ -43,7 +43,7 @@ describe('AppLocalizations', () => {
     // The instance reads the current locale on every access.
     expect(texts.output).toBe('Output');
     // The component library's own texts keep following the device.
-    expect(muiLocales(frame.languageCode).dateAdapterLocale).toBe('fr');
+    expect((await pickerLocales(frame.languageCode)).dateAdapterLocale).toBe('fr');
   });
 
   it.each([

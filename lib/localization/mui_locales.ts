@@ -4,24 +4,28 @@ import {
   frFR as materialFrFR,
   type Localization,
 } from '@mui/material/locale';
-import { enUS as pickersEnUS, frFR as pickersFrFR } from '@mui/x-date-pickers/locales';
-import 'dayjs/locale/fr';
 import type { FrameLanguage } from './locale_resolution';
+import type { PickerLocales } from './picker_locales';
 
 export interface MuiLocales {
   /** Passed to `createTheme` as an extra argument. */
   readonly material: Localization;
-  /** Passed to `createTheme` as a further argument: the pickers read their texts from the theme. */
-  readonly pickers: typeof pickersEnUS;
-  /** The `adapterLocale` of the pickers' `LocalizationProvider` (a loaded dayjs locale). */
-  readonly dateAdapterLocale: FrameLanguage;
 }
 
 const byLanguage: Readonly<Record<FrameLanguage, MuiLocales>> = {
-  en: { material: materialEnUS, pickers: pickersEnUS, dateAdapterLocale: 'en' },
-  fr: { material: materialFrFR, pickers: pickersFrFR, dateAdapterLocale: 'fr' },
+  en: { material: materialEnUS },
+  fr: { material: materialFrFR },
 };
 
 export function muiLocales(language: FrameLanguage): MuiLocales {
   return byLanguage[language];
+}
+
+/**
+ * The date and time pickers' texts and calendar locale, loaded with the screens that show
+ * pickers (the start-up bundle carries neither the pickers nor the date library).
+ */
+export async function pickerLocales(language: FrameLanguage): Promise<PickerLocales> {
+  const { pickerLocalesFor } = await import('./picker_locales');
+  return pickerLocalesFor(language);
 }

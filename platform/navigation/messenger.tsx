@@ -4,6 +4,8 @@
  */
 import {
   createContext,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useMemo,
@@ -11,7 +13,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import Snackbar from '@mui/material/Snackbar';
+import { once, whenIdle } from '../lazy/preload';
+
+// Loaded after the first screen; a message shown before that waits for it.
+const loadSnackbar = once(() => import('@mui/material/Snackbar'));
+const Snackbar = lazy(loadSnackbar);
+whenIdle(() => void loadSnackbar());
 
 export interface SnackBarOptions {
   /** How long it stays, in milliseconds (4 s by default). */
@@ -69,25 +76,27 @@ export function Messenger(props: {
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
         {props.children}
         {current && (
-          <Snackbar
-            key={current.id}
-            open={open}
-            message={current.message}
-            action={current.options.action}
-            autoHideDuration={current.options.duration ?? 4000}
-            onClose={(_, reason) => {
-              if (reason !== 'clickaway') setOpen(false);
-            }}
-            slotProps={{
-              transition: {
-                onExited: () => {
-                  setQueue((q) => q.slice(1));
-                  setOpen(true);
+          <Suspense fallback={null}>
+            <Snackbar
+              key={current.id}
+              open={open}
+              message={current.message}
+              action={current.options.action}
+              autoHideDuration={current.options.duration ?? 4000}
+              onClose={(_, reason) => {
+                if (reason !== 'clickaway') setOpen(false);
+              }}
+              slotProps={{
+                transition: {
+                  onExited: () => {
+                    setQueue((q) => q.slice(1));
+                    setOpen(true);
+                  },
                 },
-              },
-            }}
-            sx={{ position: 'absolute' }}
-          />
+              }}
+              sx={{ position: 'absolute' }}
+            />
+          </Suspense>
         )}
       </div>
     </MessengerContext.Provider>

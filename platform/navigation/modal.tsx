@@ -2,14 +2,24 @@
  * Dialogs and bottom sheets as routes: each is pushed over the current page, the back button or a
  * tap outside dismisses it with no result, and the promise resolves with what it was popped with.
  */
-import type { ReactNode } from 'react';
-import Dialog, { type DialogProps } from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { DialogProps } from '@mui/material/Dialog';
+import { once, whenIdle } from '../lazy/preload';
 import { useNavigator, useRoute } from './context';
 import type { NavigatorState } from './navigator_state';
 import { Transitions } from './transitions';
 
 type DialogChrome = Omit<DialogProps, 'open' | 'onClose' | 'children'>;
+
+// The dialog and sheet components arrive after the first screen (they are only needed on demand).
+const loadDialog = once(() => import('@mui/material/Dialog'));
+const loadDrawer = once(() => import('@mui/material/Drawer'));
+const Dialog = lazy(loadDialog);
+const Drawer = lazy(loadDrawer);
+whenIdle(() => {
+  void loadDialog();
+  void loadDrawer();
+});
 
 export function showDialog<T = unknown>(
   nav: NavigatorState,
@@ -37,16 +47,18 @@ function DialogRoute(props: {
   const nav = useNavigator();
   const route = useRoute();
   return (
-    <Dialog
-      open={!route?.exiting}
-      disablePortal
-      {...props.dialogProps}
-      onClose={() => {
-        if (props.dismissible) nav.pop(undefined, route ?? undefined);
-      }}
-    >
-      {props.content()}
-    </Dialog>
+    <Suspense fallback={null}>
+      <Dialog
+        open={!route?.exiting}
+        disablePortal
+        {...props.dialogProps}
+        onClose={() => {
+          if (props.dismissible) nav.pop(undefined, route ?? undefined);
+        }}
+      >
+        {props.content()}
+      </Dialog>
+    </Suspense>
   );
 }
 
@@ -66,16 +78,18 @@ function SheetRoute(props: { content: () => ReactNode; paperSx?: object }) {
   const nav = useNavigator();
   const route = useRoute();
   return (
-    <Drawer
-      anchor="bottom"
-      open={!route?.exiting}
-      ModalProps={{ disablePortal: true }}
-      slotProps={{
-        paper: { sx: { background: 'transparent', boxShadow: 'none', ...props.paperSx } },
-      }}
-      onClose={() => nav.pop(undefined, route ?? undefined)}
-    >
-      {props.content()}
-    </Drawer>
+    <Suspense fallback={null}>
+      <Drawer
+        anchor="bottom"
+        open={!route?.exiting}
+        ModalProps={{ disablePortal: true }}
+        slotProps={{
+          paper: { sx: { background: 'transparent', boxShadow: 'none', ...props.paperSx } },
+        }}
+        onClose={() => nav.pop(undefined, route ?? undefined)}
+      >
+        {props.content()}
+      </Drawer>
+    </Suspense>
   );
 }

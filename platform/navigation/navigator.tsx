@@ -66,6 +66,10 @@ export function Navigator(props: {
             />
           );
         })}
+        {/* While a page leaves, taps must not fall through to the page it uncovers. */}
+        {rendered.some((r) => r.exiting) && (
+          <div data-testid="route-exit-shield" style={{ position: 'absolute', inset: 0 }} />
+        )}
       </div>
     </NavigatorContext.Provider>
   );
@@ -121,6 +125,8 @@ function RouteLayer(props: {
         position: 'absolute',
         inset: 0,
         transformOrigin: route.transition.origin,
+        // Covered pages keep their state but cost no style, layout or paint work.
+        contentVisibility: hidden ? 'hidden' : undefined,
         visibility: hidden ? 'hidden' : undefined,
         pointerEvents: route.exiting ? 'none' : undefined,
       }}

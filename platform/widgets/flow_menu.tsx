@@ -5,7 +5,7 @@
  */
 import { useMemo, useRef, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
+import { Tooltip } from './tooltip';
 import { useTheme } from '@mui/material/styles';
 import { useAnimationController, useAnimationValue, type AnimationController } from '../animation';
 import { FlowMenuDelegate } from './flow_menu_delegate';
