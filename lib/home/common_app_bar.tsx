@@ -2,8 +2,9 @@
  * The collapsing header over each catalogue list, with the list's elements under it: a titled
  * band with a vector animation behind the title.
  */
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
+import { whenIdle } from '../../platform/lazy/preload';
 import { CollapsingScrollView } from '../../platform/widgets/collapsing_scroll_view';
 import { VectorAnimation } from '../../platform/widgets/vector_animation';
 
@@ -19,8 +20,19 @@ export interface CommonAppBarProps {
   testId?: string;
 }
 
+// The first list shows before its header's animation player is fetched; later ones at once.
+let animationsStarted = false;
+
 export function CommonAppBar(props: CommonAppBarProps) {
   const theme = useTheme();
+  const [animate, setAnimate] = useState(animationsStarted);
+  useEffect(() => {
+    if (animate) return;
+    whenIdle(() => {
+      animationsStarted = true;
+      setAnimate(true);
+    });
+  }, [animate]);
   return (
     <CollapsingScrollView
       expandedHeight={100}
@@ -33,7 +45,9 @@ export function CommonAppBar(props: CommonAppBarProps) {
         boxShadow: theme.shadows[4],
       }}
       background={
-        <VectorAnimation src={props.asset} animation={props.animation} opacity={props.opacity} />
+        animate && (
+          <VectorAnimation src={props.asset} animation={props.animation} opacity={props.opacity} />
+        )
       }
       title={
         <h2

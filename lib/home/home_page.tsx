@@ -17,7 +17,7 @@ import {
   type MessengerHandle,
 } from '../../platform/navigation';
 import { appUpdateService } from '../../platform/services/app_update';
-import { whenIdle } from '../../platform/services/idle';
+import { whenIdle } from '../../platform/lazy/preload';
 import { InAppReview } from '../../platform/services/in_app_review';
 import { BackdropScaffold } from '../../platform/widgets/backdrop_scaffold';
 import { useSettings } from '../app_settings';
@@ -108,7 +108,12 @@ function HomeActions({ messenger }: { messenger: MessengerHandle }) {
 function Action(props: { label: string; onClick: () => void; children: ReactElement }) {
   return (
     <Tooltip title={props.label}>
-      <IconButton color="inherit" sx={{ p: '8px' }} onClick={props.onClick}>
+      <IconButton
+        color="inherit"
+        aria-label={props.label}
+        sx={{ p: '8px' }}
+        onClick={props.onClick}
+      >
         {props.children}
       </IconButton>
     </Tooltip>

@@ -166,7 +166,9 @@ function SocialButton(props: {
 }) {
   return (
     <Tooltip title={props.label}>
-      <IconButton onClick={() => void props.onClick()}>{props.children}</IconButton>
+      <IconButton aria-label={props.label} onClick={() => void props.onClick()}>
+        {props.children}
+      </IconButton>
     </Tooltip>
   );
 }

@@ -67,7 +67,7 @@ function ThemeChooser() {
           Pick a color you like!
         </Typography>
         <Tooltip title="Close">
-          <IconButton color="inherit" onClick={() => nav.pop(undefined, route)}>
+          <IconButton color="inherit" aria-label="Close" onClick={() => nav.pop(undefined, route)}>
             <CloseIcon />
           </IconButton>
         </Tooltip>

@@ -70,7 +70,7 @@ export function WidgetPage({ onSearchFocus }: { onSearchFocus: (focused: boolean
               />
             </FormControl>
             <Tooltip title="Close search">
-              <IconButton onClick={closeSearch}>
+              <IconButton aria-label="Close search" onClick={closeSearch}>
                 <CloseIcon />
               </IconButton>
             </Tooltip>

@@ -60,6 +60,7 @@ export function BackdropScaffold({
             <IconButton
               edge="start"
               color="inherit"
+              aria-label={props.toggleLabel}
               aria-expanded={revealed}
               onClick={() => onRevealedChange(!revealed)}
             >

@@ -89,6 +89,7 @@ function FlowMenuButton({ item, onPress }: { item: FlowMenuItem; onPress: () => 
   return (
     <Tooltip title={item.label} placement="left">
       <IconButton
+        aria-label={item.label}
         onClick={onPress}
         sx={{
           width: 48,
