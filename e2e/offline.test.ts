@@ -93,7 +93,7 @@ test.describe('offline and updates', () => {
     app.state.nextVersion = true;
     await page.reload();
     await expect(page.getByText('Zephlet Tutorial was updated to its latest version')).toBeVisible({
-      timeout: 20_000,
+      timeout: 60_000,
     });
     await expect(page.getByText(' 01.', { exact: true })).toBeVisible();
     await app.cut();

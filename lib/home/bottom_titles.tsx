@@ -3,13 +3,14 @@
  * bottom bar. A page that is not shown is dropped, so the topic page comes back afresh, unless
  * its search field had the focus when the switch began.
  */
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { lighten, useTheme } from '@mui/material/styles';
 import ScreenshotIcon from '@mui/icons-material/StayCurrentPortrait';
 import WidgetsIcon from '@mui/icons-material/Widgets';
 import { Curves } from '../../platform/animation';
 import { CurvedNavigationBar } from '../../platform/widgets/curved_navigation_bar';
-import { SampleGroupStorage, SamplePage } from './sample_page';
+import { SamplePage } from './later';
+import { SampleGroupStorage } from './sample_group_storage';
 import { WidgetPage } from './widget_page';
 
 const kPageDuration = 50;
@@ -33,7 +34,9 @@ export function BottomTitles() {
 
   const pages = [
     <WidgetPage key="widget" onSearchFocus={(focused) => (searchFocused.current = focused)} />,
-    <SamplePage key="samples" />,
+    <Suspense key="samples">
+      <SamplePage />
+    </Suspense>,
   ];
   const primary = theme.palette.primary.main;
   const secondaryHeader = theme.palette.mode === 'dark' ? '#616161' : lighten(primary, 0.9);

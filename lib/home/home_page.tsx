@@ -3,7 +3,7 @@
  * two-layer page with the About page behind them, three outward links in the app bar, the review
  * check on the first build, and the exit confirmation on back.
  */
-import { useEffect, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useState, type ReactElement } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '../../platform/widgets/tooltip';
 import ShareIcon from '@mui/icons-material/Share';
@@ -31,7 +31,7 @@ import { applicationServices, logInBackground } from './application_services';
 import { reviewCheck } from './app_review';
 import { BottomTitles } from './bottom_titles';
 import { onBackPressed } from './exit_dialog';
-import { LAbout } from './l_about';
+import { LAbout, preloadHomeParts } from './later';
 import { launchChannel, launchRating } from './links';
 import { preloadDetailView } from './open_entry';
 
@@ -56,7 +56,10 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
     );
   });
   useEffect(() => showStartNotices(messenger), [messenger]);
-  useEffect(() => whenIdle(preloadDetailView), []);
+  useEffect(() => {
+    whenIdle(preloadHomeParts);
+    whenIdle(preloadDetailView);
+  }, []);
 
   usePopGuard(() => {
     if (revealed) setRevealed(false);
@@ -71,7 +74,11 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
       revealed={revealed}
       onRevealedChange={setRevealed}
       actions={<HomeActions messenger={messenger} />}
-      backLayer={<LAbout />}
+      backLayer={
+        <Suspense>
+          <LAbout />
+        </Suspense>
+      }
       frontLayer={
         <HomeBlocScope.Provider create={() => new HomeBloc(widgetRepo)}>
           <PageBlocScope.Provider create={() => new PageBloc(props.pageSearchRepo)}>

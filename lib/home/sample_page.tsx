@@ -3,7 +3,7 @@
  * its samples; whether it is open is kept in the home page's storage, so it survives scrolling
  * and leaving the page.
  */
-import { createContext, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 import Card from '@mui/material/Card';
 import Collapse from '@mui/material/Collapse';
 import List from '@mui/material/List';
@@ -17,9 +17,7 @@ import type { Samples } from '../model/detail_model';
 import { samplesList } from '../model/samples';
 import { CommonAppBar } from './common_app_bar';
 import { openEntry } from './open_entry';
-
-/** Open or closed, by group title, for as long as the home page lives. */
-export const SampleGroupStorage = createContext<Map<string, boolean>>(new Map());
+import { SampleGroupStorage } from './sample_group_storage';
 
 export function SamplePage() {
   return (

@@ -1,0 +1,66 @@
+/**
+ * The topic page's search bar: a field whose every change filters the list, and a close button
+ * that empties it, restores the default list and hides the bar.
+ */
+import { useId, useRef } from 'react';
+import FormControl from '@mui/material/FormControl';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import CloseIcon from '@mui/icons-material/Close';
+import SearchIcon from '@mui/icons-material/Search';
+import { Tooltip } from '../../platform/widgets/tooltip';
+import { FetchWidgetEvent, FilterEvent, HomeBlocScope } from '../bloc/home_bloc';
+import { PageBlocScope, WidgetSearchEvent } from '../bloc/page_bloc';
+
+export function SearchBar(props: { height: number; onSearchFocus: (focused: boolean) => void }) {
+  const homeBloc = HomeBlocScope.useBloc();
+  const pageBloc = PageBlocScope.useBloc();
+  // Uncontrolled, so that a keystroke re-renders only the list and not the field.
+  const field = useRef<HTMLInputElement>(null);
+  const fieldId = useId();
+
+  const closeSearch = () => {
+    if (field.current) field.current.value = '';
+    homeBloc.add(new FetchWidgetEvent());
+    pageBloc.add(new WidgetSearchEvent(false));
+  };
+
+  return (
+    <div
+      style={{
+        height: props.height,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '0 8px',
+      }}
+    >
+      <FormControl size="small" sx={{ flex: 1, minWidth: 0 }}>
+        <InputLabel htmlFor={fieldId}>Widget</InputLabel>
+        <OutlinedInput
+          id={fieldId}
+          label="Widget"
+          placeholder="Search"
+          autoFocus
+          inputRef={field}
+          onChange={(e) => homeBloc.add(new FilterEvent(e.target.value))}
+          onFocus={() => props.onSearchFocus(true)}
+          onBlur={() => props.onSearchFocus(false)}
+          startAdornment={
+            <InputAdornment position="start">
+              <SearchIcon />
+            </InputAdornment>
+          }
+          sx={{ borderRadius: '25px' }}
+        />
+      </FormControl>
+      <Tooltip title="Close search">
+        <IconButton aria-label="Close search" onClick={closeSearch}>
+          <CloseIcon />
+        </IconButton>
+      </Tooltip>
+    </div>
+  );
+}
