@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { descriptionTexts } from '../mappings/description_texts';
 import { interfaceTextsEn } from './interface_texts';
-import { messageTables } from './messages_all';
+import { descriptionKeys } from '../mappings/description_keys';
+import { messageTables as loaders } from './messages_all';
 
-const tableNames = Object.keys(messageTables) as (keyof typeof messageTables)[];
+const tableNames = Object.keys(loaders) as (keyof typeof loaders)[];
+const messageTables = Object.fromEntries(
+  await Promise.all(tableNames.map(async (name) => [name, await loaders[name]()])),
+) as Record<(typeof tableNames)[number], Record<string, string>>;
 
 describe('the message tables', () => {
   it('are the four named ones', () => {
@@ -16,7 +20,7 @@ describe('the message tables', () => {
 
   it('hold 13 interface keys and 71 descriptions', () => {
     expect(Object.keys(interfaceTextsEn)).toHaveLength(13);
-    expect(Object.keys(descriptionTexts)).toHaveLength(71);
+    expect(Object.keys(descriptionTexts)).toEqual([...descriptionKeys]);
     expect(Object.keys(messageTables.en)).toHaveLength(84);
   });
 

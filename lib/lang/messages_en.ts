@@ -1,6 +1,7 @@
-import { descriptionTexts } from '../mappings/description_texts';
-import { interfaceTextsEn } from './interface_texts';
+import type { DescriptionKey } from '../mappings/description_keys';
+import { interfaceTextsEn, type InterfaceTexts } from './interface_texts';
 
-export const messagesEn = { ...interfaceTextsEn, ...descriptionTexts };
+/** The English interface texts; the descriptions join every table when it loads. */
+export const messagesEn = interfaceTextsEn;
 
-export type MessageKey = keyof typeof messagesEn;
+export type MessageKey = keyof InterfaceTexts | DescriptionKey;

@@ -1,4 +1,3 @@
-import { descriptionTexts } from '../mappings/description_texts';
 import type { InterfaceTexts } from './interface_texts';
 
 // The Persian question has no leading line break. "\u200c" is the zero-width non-joiner that
@@ -20,5 +19,4 @@ const interfaceTextsFa: InterfaceTexts = {
   colorYouLike: 'رنگی را که دوست دارید انتخاب کنید!',
 };
 
-// Descriptions stay in English in every language.
-export const messagesFa = { ...interfaceTextsFa, ...descriptionTexts };
+export const messagesFa = interfaceTextsFa;

@@ -1,4 +1,3 @@
-import { descriptionTexts } from '../mappings/description_texts';
 import type { InterfaceTexts } from './interface_texts';
 
 // French typography puts a no-break space before "?" and "!".
@@ -19,5 +18,4 @@ const interfaceTextsFr: InterfaceTexts = {
   colorYouLike: 'Choisissez une couleur qui vous plaît\u00a0!',
 };
 
-// Descriptions stay in English in every language.
-export const messagesFr = { ...interfaceTextsFr, ...descriptionTexts };
+export const messagesFr = interfaceTextsFr;

@@ -27,8 +27,10 @@ describe('AppLocalizations', () => {
     async (name) => {
       const texts = await AppLocalizations.load({ languageCode: name });
       expect(intl.currentLocale).toBe(name);
-      for (const key of Object.keys(messagesEn) as MessageKey[]) {
-        expect(texts[key], key).toBe(messageTables[name][key]);
+      const table = await messageTables[name]();
+      expect(Object.keys(table)).toHaveLength(84);
+      for (const key of Object.keys(table) as MessageKey[]) {
+        expect(texts[key], key).toBe(table[key]);
       }
     },
   );

@@ -18,22 +18,27 @@ import {
   localeName,
   type Locale,
 } from '../../platform/intl';
-import { initializeMessages } from '../lang/messages_all';
+import { descriptionDefault, initializeMessages } from '../lang/messages_all';
 import { messagesEn, type MessageKey } from '../lang/messages_en';
+import { descriptionKeys } from '../mappings/description_keys';
 
 export type AppLocalizations = { readonly [K in MessageKey]: string };
 
-const messageKeys = Object.keys(messagesEn) as MessageKey[];
+const interfaceKeys = Object.keys(messagesEn) as (keyof typeof messagesEn)[];
 
 // The instances carry no fields: every accessor asks the runtime at the moment it is read.
 const accessors: AppLocalizations = Object.defineProperties(
   {},
-  Object.fromEntries(
-    messageKeys.map((key) => [
+  Object.fromEntries([
+    ...interfaceKeys.map((key) => [
       key,
       { get: () => intl.lookup(key, messagesEn[key]), enumerable: true },
     ]),
-  ),
+    ...descriptionKeys.map((key) => [
+      key,
+      { get: () => intl.lookup(key, descriptionDefault(key)), enumerable: true },
+    ]),
+  ]),
 ) as AppLocalizations;
 
 const supportedLocales = ['en', 'fr', 'fa'] as const;

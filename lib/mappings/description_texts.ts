@@ -3,6 +3,11 @@
 import { descriptionTexts01To36 } from './description_texts_01_36';
 import { descriptionTexts37To71 } from './description_texts_37_71';
 
-export const descriptionTexts = { ...descriptionTexts01To36, ...descriptionTexts37To71 };
+import type { DescriptionKey } from './description_keys';
 
-export type DescriptionKey = keyof typeof descriptionTexts;
+export const descriptionTexts: Readonly<Record<DescriptionKey, string>> = {
+  ...descriptionTexts01To36,
+  ...descriptionTexts37To71,
+};
+
+export type { DescriptionKey };

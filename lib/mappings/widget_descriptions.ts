@@ -2,7 +2,7 @@
 import type { AppLocalizations } from '../localization/app_localizations';
 import type { DescriptionModel } from '../model/detail_model';
 import * as records from '../model/descriptions';
-import { descriptionTexts, type DescriptionKey } from './description_texts';
+import { descriptionKeys, type DescriptionKey } from './description_keys';
 
 // A key is its record's name with "w" for the leading "s" (sContainer gives wContainer).
 type RecordName<K extends string> = K extends `w${infer Rest}` ? `s${Rest}` : never;
@@ -11,7 +11,7 @@ type RecordName<K extends string> = K extends `w${infer Rest}` ? `s${Rest}` : ne
 const describedRecords: Readonly<Record<RecordName<DescriptionKey>, DescriptionModel>> = records;
 
 /** The described topics in id order: their record and their message key. */
-const describedTopics = (Object.keys(descriptionTexts) as DescriptionKey[]).map((key) => ({
+const describedTopics = descriptionKeys.map((key) => ({
   key,
   record: describedRecords[`s${key.slice(1)}` as RecordName<DescriptionKey>],
 }));

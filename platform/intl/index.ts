@@ -14,5 +14,10 @@ export {
   type MessageTable,
   type TableFinder,
 } from './message_lookup';
-export { createMessageRegistry, type MessageRegistry, type MessageTexts } from './message_registry';
+export {
+  createMessageRegistry,
+  type MessageRegistry,
+  type MessageSource,
+  type MessageTexts,
+} from './message_registry';
 export { deviceLocales, onDeviceLocalesChange } from './device_locales';

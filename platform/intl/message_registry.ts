@@ -1,6 +1,7 @@
 /**
  * The program's loadable message tables, by locale name, and their registration with the lookup
- * runtime. All tables ship with the program, so loading one completes at once.
+ * runtime. A table is given as its texts or as a loading operation (all tables ship with the
+ * program; a large part may come in a chunk of its own, loaded on the first registration).
  */
 import {
   intl,
@@ -10,6 +11,7 @@ import {
 } from './message_lookup';
 
 export type MessageTexts = Readonly<Record<string, string>>;
+export type MessageSource = MessageTexts | (() => Promise<MessageTexts>);
 
 export interface MessageRegistry {
   /** Registers the table that the name verifies to; yields whether there was one. */
@@ -17,16 +19,21 @@ export interface MessageRegistry {
 }
 
 export function createMessageRegistry(
-  tables: Readonly<Record<string, MessageTexts>>,
+  tables: Readonly<Record<string, MessageSource>>,
   runtime: MessageLookupRuntime = intl,
 ): MessageRegistry {
   // Maps, so that a stored name such as "constructor" cannot reach Object's own members.
-  const byName = new Map<string, MessageTable>(
-    Object.entries(tables).map(([name, texts]) => [name, new Map(Object.entries(texts))]),
-  );
+  const sources = new Map(Object.entries(tables));
+  const loaded = new Map<string, MessageTable>();
 
-  const findExact = (localeName: string) => byName.get(localeName);
-  const messagesExistFor = (localeName: string) => findExact(localeName) !== undefined;
+  const load = async (localeName: string) => {
+    if (loaded.has(localeName)) return;
+    const source = sources.get(localeName) as MessageSource;
+    const texts = typeof source === 'function' ? await source() : source;
+    loaded.set(localeName, new Map(Object.entries(texts)));
+  };
+  const findExact = (localeName: string) => loaded.get(localeName);
+  const messagesExistFor = (localeName: string) => sources.has(localeName);
   const findGeneratedMessagesFor = (localeName: string) => {
     const verified = verifiedLocale(localeName, messagesExistFor);
     return verified === undefined ? undefined : findExact(verified);
@@ -36,6 +43,7 @@ export function createMessageRegistry(
     async initializeMessages(localeName) {
       const verified = verifiedLocale(localeName, messagesExistFor);
       if (verified === undefined) return false;
+      await load(verified);
       runtime.addLocale(verified, findGeneratedMessagesFor);
       return true;
     },
