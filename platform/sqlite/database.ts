@@ -4,7 +4,7 @@
 
 import { StaleConnectionError } from './errors.ts';
 import { Executor, type SqlExecutor } from './executor.ts';
-import { newId } from './server.ts';
+import { newId } from './ids.ts';
 import type { EngineRequest, ResultOf, RunResult, SqliteEngine, Statement } from './types.ts';
 
 const maxAttempts = 5;

@@ -3,7 +3,8 @@
 
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { MemoryStore } from './memory_store.ts';
-import { SqliteServer, newId } from './server.ts';
+import { newId } from './ids.ts';
+import { SqliteServer } from './server.ts';
 import type { EngineRequest, ResultOf, SqliteEngine } from './types.ts';
 
 export class NodeEngine implements SqliteEngine {

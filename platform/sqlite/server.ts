@@ -2,6 +2,7 @@
 // shared by every client (each tab's `Database` objects). A transaction owns its connection:
 // requests that are not part of it wait in order until it ends.
 
+import { newId } from './ids.ts';
 import type { Database as RawDb, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqliteError, StaleConnectionError, asSqliteError } from './errors.ts';
 import type { EngineRequest, ResultOf, RunResult, Statement } from './types.ts';
@@ -36,10 +37,6 @@ interface Waiting {
 type Bound = Extract<EngineRequest, { txn?: string; conn: string }>;
 
 const goneError = () => new SqliteError('the tab of this transaction is gone', 4, 'SQLITE_ABORT');
-
-export function newId(): string {
-  return Math.random().toString(36).slice(2) + Date.now().toString(36);
-}
 
 export class SqliteServer {
   readonly #files = new Map<string, FileState>();

@@ -5,7 +5,7 @@
 // its statements as stale and the transaction starts over (see database.ts).
 
 import { fromWireError, toWireError, type WireError } from './errors.ts';
-import { newId } from './server.ts';
+import { newId } from './ids.ts';
 import type { EngineRequest, ResultOf, SqliteEngine } from './types.ts';
 import type { EngineWorker } from './worker_client.ts';
 
