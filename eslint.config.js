@@ -5,7 +5,15 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dev-dist', 'node_modules', 'coverage', 'test-results', 'playwright-report'],
+    ignores: [
+      'dist',
+      'dev-dist',
+      'node_modules',
+      'coverage',
+      'test-results',
+      'playwright-report',
+      'bench/results',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -25,7 +33,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/lib/**', '/lib/**', 'lib/**'], message: 'platform/ must not import from lib/.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/lib/**', '/lib/**', 'lib/**'],
+              message: 'platform/ must not import from lib/.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { Preferences, type KeyValueStorage } from '../platform/preferences/preferences';
 import { MyAppSettings } from './app_settings';
 
-function memory(initial: Record<string, string> = {}): KeyValueStorage & { data: Map<string, string> } {
+function memory(
+  initial: Record<string, string> = {},
+): KeyValueStorage & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
   return {
     data,
@@ -23,12 +25,12 @@ async function settingsOver(initial: Record<string, string> = {}) {
 describe('MyAppSettings', () => {
   it('reads the defaults on a fresh install', async () => {
     const { settings } = await settingsOver();
-    expect([settings.openedCount, settings.themeColor, settings.isDarkMode, settings.langCode]).toEqual([
-      0,
-      'Blue',
-      false,
-      'en',
-    ]);
+    expect([
+      settings.openedCount,
+      settings.themeColor,
+      settings.isDarkMode,
+      settings.langCode,
+    ]).toEqual([0, 'Blue', false, 'en']);
   });
 
   it('stores each value as its plain text', async () => {
@@ -41,7 +43,11 @@ describe('MyAppSettings', () => {
       ThemeColorName: 'Pink',
       DARK_MODE: 'true',
     });
-    expect([settings.openedCount, settings.themeColor, settings.isDarkMode]).toEqual([5, 'Pink', true]);
+    expect([settings.openedCount, settings.themeColor, settings.isDarkMode]).toEqual([
+      5,
+      'Pink',
+      true,
+    ]);
   });
 
   it('notifies for the theme colour and night mode, not for the count', async () => {

@@ -39,10 +39,8 @@ describe('chooseTheme', () => {
 
   it('fills selected toggles with the accent, the night theme with its own blue', () => {
     const fill = (name: string, dark = false) => {
-      const overrides = chooseTheme(dark, name).components?.MuiCheckbox?.styleOverrides?.root as Record<
-        string,
-        { color: string }
-      >;
+      const overrides = chooseTheme(dark, name).components?.MuiCheckbox?.styleOverrides
+        ?.root as Record<string, { color: string }>;
       return overrides['&.Mui-checked:not(.Mui-disabled)'].color;
     };
     expect(fill('Brown')).toBe(brown[200]);
@@ -58,8 +56,25 @@ describe('chooseTheme', () => {
 describe('items', () => {
   it('offers the nineteen colours in order, each to a theme of its own colour', () => {
     expect([...items.keys()]).toEqual([
-      'Teal', 'Cyan', 'Purple', 'DeepPurple', 'Indigo', 'Blue', 'LightBlue', 'BlueGrey', 'Grey',
-      'Pink', 'Red', 'DeepOrange', 'Orange', 'Amber', 'Yellow', 'Green', 'LightGreen', 'Lime', 'Brown',
+      'Teal',
+      'Cyan',
+      'Purple',
+      'DeepPurple',
+      'Indigo',
+      'Blue',
+      'LightBlue',
+      'BlueGrey',
+      'Grey',
+      'Pink',
+      'Red',
+      'DeepOrange',
+      'Orange',
+      'Amber',
+      'Yellow',
+      'Green',
+      'LightGreen',
+      'Lime',
+      'Brown',
     ]);
     for (const [name, swatch] of items) {
       expect(chooseTheme(false, name).palette.primary.main).toBe(swatch[500]);

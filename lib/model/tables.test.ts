@@ -30,8 +30,12 @@ describe('topics', () => {
   });
 
   it('links reference pages by library and class; only topic 93 has none', () => {
-    const pattern = new RegExp(`^https://${kDocsHost.replaceAll('.', '\\.')}/zephlet/\\w+/\\w+-class\\.html$`);
-    expect(records.sContainer.referenceUrl).toBe(`https://${kDocsHost}/zephlet/widgets/Container-class.html`);
+    const pattern = new RegExp(
+      `^https://${kDocsHost.replaceAll('.', '\\.')}/zephlet/\\w+/\\w+-class\\.html$`,
+    );
+    expect(records.sContainer.referenceUrl).toBe(
+      `https://${kDocsHost}/zephlet/widgets/Container-class.html`,
+    );
     for (const t of topics) {
       const url = t.descriptionModel!.referenceUrl;
       if (t.id === 93) expect(url).toBe('');
@@ -78,11 +82,17 @@ describe('samplesList', () => {
 
   it('keeps the titles as they stand and the full-screen flags per entry', () => {
     const profile = samplesList[5].entries.map((e) => e.title);
-    expect(profile).toEqual(['Profile - 1', 'Profile- 2', 'Profile- 3', 'Profile- 4', 'Profile- 5']);
+    expect(profile).toEqual([
+      'Profile - 1',
+      'Profile- 2',
+      'Profile- 3',
+      'Profile- 4',
+      'Profile- 5',
+    ]);
     const full = samplesList.flatMap((g) => g.entries).filter((e) => e.showFullScreen);
     expect(full.map((e) => e.id)).toEqual([
-      100, 101, 103, 104, 105, 106, 107, 108, 110, 111, 112, 113, 114, 115, 116, 142, 143, 144,
-      145, 151, 152, 153, 154, 160,
+      100, 101, 103, 104, 105, 106, 107, 108, 110, 111, 112, 113, 114, 115, 116, 142, 143, 144, 145,
+      151, 152, 153, 154, 160,
     ]);
   });
 });

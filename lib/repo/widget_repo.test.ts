@@ -2,8 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { topics } from '../model/topics';
 import { WidgetRepo, type WidgetRows } from './widget_repo';
 
-const rows = (favs: number[] = [], count = 98): WidgetRows => async () =>
-  Array.from({ length: count }, (_, i) => ({ key: i + 1, isFav: favs.includes(i + 1), order: i + 1 }));
+const rows =
+  (favs: number[] = [], count = 98): WidgetRows =>
+  async () =>
+    Array.from({ length: count }, (_, i) => ({
+      key: i + 1,
+      isFav: favs.includes(i + 1),
+      order: i + 1,
+    }));
 
 async function loaded(source: WidgetRows = rows()) {
   const repo = new WidgetRepo(source);
@@ -73,7 +79,13 @@ describe('WidgetRepo orders and favourites', () => {
   it('sorts by code units ascending and descending, and back by id', async () => {
     const repo = await loaded();
     const asc = titles(repo.ascWidgetOrder())!;
-    expect(asc.slice(0, 5)).toEqual(['About Dialog', 'Absorb Pointer', 'Action Chip', 'Alert', 'Align']);
+    expect(asc.slice(0, 5)).toEqual([
+      'About Dialog',
+      'Absorb Pointer',
+      'Action Chip',
+      'Alert',
+      'Align',
+    ]);
     expect(asc.slice(-2)).toEqual(['Wrap', 'Zephlet Logo']);
     expect(titles(repo.descWidgetOrder())).toEqual([...asc].reverse());
     expect(repo.defaultWidgetOrder().map((t) => t.id)).toEqual(topics.map((t) => t.id));
