@@ -73,10 +73,13 @@ test.describe('searching', () => {
   }) => {
     await openHome(page);
     const all = await shownTitles(page);
-    // Closed, the menu offers only its open button.
+    // Closed, the menu offers only its open button: the others are out of reach (inert).
     for (const name of ['Search', 'Sort', 'Favourites']) {
-      await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
+      await expect(page.locator('[inert]').getByRole('button', { name, exact: true })).toHaveCount(
+        1,
+      );
     }
+    await expect(page.locator('[inert]').getByRole('button', { name: 'Open menu' })).toHaveCount(0);
     await pressMenu(page, 'Search');
     await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
     await page.getByLabel('Widget').pressSequentially('view');

@@ -86,15 +86,25 @@ test.describe('offline and updates', () => {
   });
 
   test('a new version found at start is applied at once and the user is told', async ({ page }) => {
+    // Installing the new worker and the two starts around it take a while on a busy machine.
+    test.setTimeout(90_000);
     const app = await serveApp();
     await firstVisit(page, app.url);
     await expect(page.getByText('was updated')).toHaveCount(0);
 
     app.state.nextVersion = true;
+    // The start finds the new version, applies it, and the app reloads itself into it: two loads.
+    let loads = 0;
+    const reloadedIntoNewVersion = new Promise<void>((done) =>
+      page.on('load', () => {
+        if (++loads === 2) done();
+      }),
+    );
     await page.reload();
-    await expect(page.getByText('Zephlet Tutorial was updated to its latest version')).toBeVisible({
-      timeout: 60_000,
-    });
+    await reloadedIntoNewVersion;
+    await expect(
+      page.getByText('Zephlet Tutorial was updated to its latest version'),
+    ).toBeVisible();
     await expect(page.getByText(' 01.', { exact: true })).toBeVisible();
     await app.cut();
   });

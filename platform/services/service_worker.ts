@@ -7,6 +7,8 @@ const updatedMark = 'zephlet-updated';
 
 let registration: Promise<ServiceWorkerRegistration | undefined> | undefined;
 let activateWaiting: (() => Promise<void>) | undefined;
+/** Set once this page has asked to be reloaded into a new version. */
+let reloading = false;
 
 /** The registration, or undefined where there is no service worker (unsupported, blocked, dev). */
 export function registerServiceWorker(): Promise<ServiceWorkerRegistration | undefined> {
@@ -24,6 +26,7 @@ async function register(): Promise<ServiceWorkerRegistration | undefined> {
       // A new version is installed and waiting: activate it now rather than on the next visit.
       onNeedRefresh: () => void updateSW(),
       onNeedReload: () => {
+        reloading = true;
         sessionStorage.setItem(updatedMark, '1');
         window.location.reload();
       },
@@ -51,6 +54,8 @@ export async function activateNewWorker(): Promise<void> {
 
 /** True once, on the first start after an update was applied. */
 export function takeUpdateNotice(): boolean {
+  // A page on its way out leaves the notice to the page that replaces it.
+  if (reloading) return false;
   try {
     if (sessionStorage.getItem(updatedMark) === null) return false;
     sessionStorage.removeItem(updatedMark);

@@ -66,7 +66,6 @@ export function FlowMenu({
           key={i}
           // Closed, the other items lie hidden under item 0: keep them out of reach.
           inert={i > 0 && t === 0}
-          aria-hidden={(i > 0 && t === 0) || undefined}
           style={{
             position: 'absolute',
             left: 0,
