@@ -26,6 +26,22 @@ test.describe('the topic list', () => {
     await expect(page.getByRole('heading', { name: 'Container' })).toBeVisible();
     await expect.poll(() => logged).toContain('analytics: widget_event {"string":"Container"}');
   });
+
+  test('when the detail screen cannot be loaded, it says so; a later opening loads it', async ({
+    page,
+  }) => {
+    const detailCode = /\/assets\/detail_view-[\w-]+\.js$/;
+    await page.route(detailCode, (route) => route.abort('internetdisconnected'));
+    await openHome(page);
+    await page.getByRole('button', { name: 'Container', exact: true }).click();
+    await expect(page.getByRole('alert')).toContainText('could not be loaded');
+    await page.goBack();
+    await expect(page.getByText(' 01.', { exact: true })).toBeVisible();
+
+    await page.unroute(detailCode);
+    await page.getByRole('button', { name: 'Container', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Container' })).toBeVisible();
+  });
 });
 
 test.describe('the list header', () => {

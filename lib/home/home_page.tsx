@@ -17,7 +17,6 @@ import {
   type MessengerHandle,
 } from '../../platform/navigation';
 import { appUpdateService } from '../../platform/services/app_update';
-import { whenIdle } from '../../platform/lazy/preload';
 import { InAppReview } from '../../platform/services/in_app_review';
 import { BackdropScaffold } from '../../platform/widgets/backdrop_scaffold';
 import { useSettings } from '../app_settings';
@@ -31,9 +30,8 @@ import { applicationServices, logInBackground } from './application_services';
 import { reviewCheck } from './app_review';
 import { BottomTitles } from './bottom_titles';
 import { onBackPressed } from './exit_dialog';
-import { LAbout, preloadHomeParts } from './later';
+import { LAbout } from './later';
 import { launchChannel, launchRating } from './links';
-import { preloadDetailView } from './open_entry';
 
 const inAppReview = new InAppReview({ name: 'Zephlet Tutorial', storeUrl: kStorePageUrl });
 
@@ -56,10 +54,6 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
     );
   });
   useEffect(() => showStartNotices(messenger), [messenger]);
-  useEffect(() => {
-    whenIdle(preloadHomeParts);
-    whenIdle(preloadDetailView);
-  }, []);
 
   usePopGuard(() => {
     if (revealed) setRevealed(false);

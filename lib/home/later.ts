@@ -1,18 +1,44 @@
 /**
- * Parts of the home page that its first frame does not show: the About page, the sample page and
- * the search bar. They load when the browser is idle, or at once when asked for sooner.
+ * Parts of the home page that its first frame does not show: the About page, the sample page, the
+ * search bar and the detail screen. They load while the splash screen shows, when the browser is
+ * idle, so they are at hand by the time they are needed. A part that cannot be loaded (offline
+ * before the app was stored for offline use) is replaced by a short note rather than breaking
+ * the page around it.
  */
-import { lazy } from 'react';
-import { once } from '../../platform/lazy/preload';
+import { createElement, lazy, type ComponentType } from 'react';
+import Typography from '@mui/material/Typography';
+import { once, whenIdle } from '../../platform/lazy/preload';
 
 const loadAbout = once(() => import('./l_about'));
 const loadSamples = once(() => import('./sample_page'));
 const loadSearchBar = once(() => import('./search_bar'));
+export const loadDetailView = once(() => import('../detail_view/detail_view'));
 
-export const LAbout = lazy(() => loadAbout().then((m) => ({ default: m.LAbout })));
-export const SamplePage = lazy(() => loadSamples().then((m) => ({ default: m.SamplePage })));
-export const SearchBar = lazy(() => loadSearchBar().then((m) => ({ default: m.SearchBar })));
-
-export function preloadHomeParts(): void {
-  for (const load of [loadAbout, loadSamples, loadSearchBar]) load().catch(() => undefined);
+for (const load of [loadAbout, loadSamples, loadSearchBar, loadDetailView]) {
+  whenIdle(() => void load().catch(() => undefined));
 }
+
+/** Shown where a part could not be loaded. */
+export function Unavailable() {
+  return createElement(
+    Typography,
+    { role: 'alert', sx: { p: 3, textAlign: 'center' } },
+    'This part of the app could not be loaded. Check the connection and try again.',
+  );
+}
+
+function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  unavailable: ComponentType<P>,
+) {
+  return lazy(() =>
+    load().then(
+      (component) => ({ default: component }),
+      () => ({ default: unavailable }),
+    ),
+  );
+}
+
+export const LAbout = lazyPart(() => loadAbout().then((m) => m.LAbout), Unavailable);
+export const SamplePage = lazyPart(() => loadSamples().then((m) => m.SamplePage), Unavailable);
+export const SearchBar = lazyPart(() => loadSearchBar().then((m) => m.SearchBar), Unavailable);

@@ -1,24 +1,35 @@
 /** Opening a catalogue entry from either list: its detail screen, then the opened event. */
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { Transitions, type NavigatorState } from '../../platform/navigation';
 import type { DetailModel } from '../model/detail_model';
 import { applicationServices, logInBackground } from './application_services';
+import { loadDetailView, Unavailable } from './later';
 
-// The detail screen (code page, highlighter, video player) stays out of the start-up bundle.
-const loadDetailView = () => import('../detail_view/detail_view');
-const DetailView = lazy(() => loadDetailView().then((m) => ({ default: m.DetailView })));
+type DetailScreen = ComponentType<{ entry: DetailModel }>;
+let loaded: DetailScreen | undefined;
 
-/** Loads the detail screen's code ahead, so that the first entry opens without a wait. */
-export function preloadDetailView(): void {
-  loadDetailView().catch(() => undefined);
+/** The detail screen; while its code is not loaded, a loader that a later opening retries. */
+function detailScreen(): DetailScreen {
+  return (
+    loaded ??
+    lazy(() =>
+      loadDetailView().then(
+        (m) => ({ default: (loaded = m.DetailView) }),
+        () => ({ default: Unavailable }),
+      ),
+    )
+  );
 }
 
 export function openEntry(nav: NavigatorState, entry: DetailModel, kind: 'widget' | 'sample') {
+  const DetailView = detailScreen();
   void nav.push({
     build: () => (
       <Suspense fallback={<Box sx={{ height: '100%', bgcolor: 'background.default' }} />}>
-        <DetailView entry={entry} />
+        <Box sx={{ height: '100%', bgcolor: 'background.default' }}>
+          <DetailView entry={entry} />
+        </Box>
       </Suspense>
     ),
     transition: Transitions.slideFromRightFade(100),
