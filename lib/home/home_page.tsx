@@ -29,7 +29,6 @@ import { WidgetRepo } from '../repo/widget_repo';
 import { applicationServices, logInBackground } from './application_services';
 import { reviewCheck } from './app_review';
 import { BottomTitles } from './bottom_titles';
-import { onBackPressed } from './exit_dialog';
 import { LAbout } from './later';
 import { launchChannel, launchRating } from './links';
 
@@ -57,7 +56,8 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
 
   usePopGuard(() => {
     if (revealed) setRevealed(false);
-    else void onBackPressed(nav);
+    // The exit dialog's code arrives with the first back press.
+    else void import('./exit_dialog').then((m) => m.onBackPressed(nav));
     return false;
   });
 

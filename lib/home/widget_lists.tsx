@@ -5,7 +5,6 @@
  * touches the rows whose entry changed.
  */
 import { useLayoutEffect, useState } from 'react';
-import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { cyan } from '@mui/material/colors';
@@ -59,14 +58,13 @@ export function WidgetLists() {
     return (
       <div style={{ height: '100%', display: 'grid', placeContent: 'center', gap: 8 }}>
         <Typography align="center">Unable to load</Typography>
-        <Link
+        <Typography
           component="button"
-          underline="none"
-          sx={{ color: cyan[500] }}
           onClick={() => bloc.add(new LoadWidgetEvent())}
+          sx={{ color: cyan[500], background: 'none', border: 0, cursor: 'pointer', p: 1 }}
         >
           Tap to refrsh
-        </Link>
+        </Typography>
       </div>
     );
   }

@@ -38,6 +38,7 @@ export function VectorAnimation({
     const container = host.current;
     if (!container) return;
     let player: AnimationItem | undefined;
+    let visibility: IntersectionObserver | undefined;
     let gone = false;
     Promise.all([loadAnimationData(assetUrl(src)), import('lottie-web/build/player/lottie_light')])
       .then(([data, { default: lottie }]) => {
@@ -52,10 +53,21 @@ export function VectorAnimation({
           rendererSettings: { preserveAspectRatio: aspect[fit] },
         });
         const loaded = player;
+        // Draw at the file's own frame rate, not at every screen refresh.
+        loaded.setSubframe(false);
         // Markers are known only once the player has prepared the data (in a worker).
         loaded.addEventListener('DOMLoaded', () => {
-          if (prefersReducedMotion()) loaded.goToAndStop(animation);
-          else loaded.goToAndPlay(animation);
+          if (prefersReducedMotion()) {
+            loaded.goToAndStop(animation);
+            return;
+          }
+          loaded.goToAndPlay(animation);
+          // Pause while out of sight (scrolled away, or under another page).
+          visibility = new IntersectionObserver(([entry]) => {
+            if (entry.isIntersecting) loaded.play();
+            else loaded.pause();
+          });
+          visibility.observe(container);
         });
         loaded.addEventListener('data_failed', () => setFailedSrc(src));
       })
@@ -64,6 +76,7 @@ export function VectorAnimation({
       });
     return () => {
       gone = true;
+      visibility?.disconnect();
       player?.destroy();
     };
   }, [src, animation, fit]);
