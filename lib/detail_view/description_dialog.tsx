@@ -7,7 +7,6 @@ import Typography from '@mui/material/Typography';
 import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import SmartDisplayIcon from '@mui/icons-material/SmartDisplay';
-import { launchUrl } from '../../platform/launcher';
 import {
   Transitions,
   showDialog,
@@ -17,6 +16,7 @@ import {
 } from '../../platform/navigation';
 import { VideoView } from '../home/video_view';
 import { messagesEn } from '../lang/messages_en';
+import { launchLink } from '../home/links';
 import { useAppLocalizations } from '../localization/app_localizations';
 import { getWidgetDescription } from '../mappings/widget_descriptions';
 import { keyWidget, type DescriptionModel } from '../model/detail_model';
@@ -35,10 +35,8 @@ export async function showDescription(
   });
 }
 
-/** Opens a link; a link that cannot be opened fails, unseen by the user. */
-async function launchURL(url: string): Promise<void> {
-  if (!(await launchUrl(url))) throw new Error('Could not launch ' + url);
-}
+// A link that cannot be opened fails with "Could not launch " and the link, unseen by the user.
+const launchURL = launchLink;
 
 const ubuntu = { fontFamily: '"Ubuntu", sans-serif' } as const;
 
