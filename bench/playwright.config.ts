@@ -1,8 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumHelp, findChromium } from '../scripts/chromium.mjs';
-
-const executablePath = findChromium();
-if (!executablePath) throw new Error(chromiumHelp);
+import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
 
 // Browser benchmarks: one worker, so that measurements don't compete for the processor.
 export default defineConfig({
@@ -13,16 +10,6 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     serviceWorkers: 'block',
-    launchOptions: {
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
 });

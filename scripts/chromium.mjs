@@ -27,3 +27,20 @@ function isExecutable(path) {
 export const chromiumHelp =
   'No Chromium found for the browser tests. Install one (on Debian: apt-get install chromium), ' +
   'or set CHROMIUM_PATH to the full path of a Chromium or Chrome executable.';
+
+/** How the tests and benchmarks start Chromium on this closed network. */
+export function chromiumLaunchOptions() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(chromiumHelp);
+  return {
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  };
+}
