@@ -143,10 +143,14 @@ test('start-up against a static page and a minimal React + MUI page', async ({ b
       }
       if (rate === 1) {
         let total = 0;
+        const files: string[] = [];
         for (const path of new Set(cold[0].js)) {
-          total += gzipSync(await readFile(join(target.root, path))).length;
+          const size = gzipSync(await readFile(join(target.root, path))).length;
+          total += size;
+          files.push(`${(size / 1024).toFixed(1)} KB ${path}`);
         }
         jsSizes[target.name] = total;
+        console.log(`${target.name}: JavaScript before the first row\n  ${files.join('\n  ')}`);
       }
     }
     await server.close();

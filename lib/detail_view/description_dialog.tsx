@@ -15,6 +15,7 @@ import {
   type NavigatorState,
 } from '../../platform/navigation';
 import { VideoView } from '../home/video_view';
+import { loadDescriptions } from '../lang/messages_all';
 import { messagesEn } from '../lang/messages_en';
 import { launchLink } from '../home/links';
 import { useAppLocalizations } from '../localization/app_localizations';
@@ -27,6 +28,8 @@ export async function showDescription(
   descriptionModel: DescriptionModel,
 ): Promise<void> {
   const titleId = 'description-title';
+  // Usually loaded long before; offline before the app was stored, the text stays empty.
+  await loadDescriptions().catch(() => undefined);
   await showDialog(nav, () => <DescriptionDialog model={descriptionModel} titleId={titleId} />, {
     dialogProps: {
       'aria-labelledby': titleId,

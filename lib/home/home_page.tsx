@@ -4,6 +4,7 @@
  * check on the first build, and the exit confirmation on back.
  */
 import { Suspense, useEffect, useState, type ReactElement } from 'react';
+import { firstScreenShown } from '../../platform/lazy/preload';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '../../platform/widgets/tooltip';
 import ShareIcon from '@mui/icons-material/Share';
@@ -53,6 +54,8 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
     );
   });
   useEffect(() => showStartNotices(messenger), [messenger]);
+  // The catalogue is on screen: what it does not show yet may load now.
+  useEffect(() => firstScreenShown(), []);
 
   usePopGuard(() => {
     if (revealed) setRevealed(false);

@@ -1,6 +1,6 @@
 /**
  * Parts of the home page that its first frame does not show: the About page, the sample page, the
- * search bar and the detail screen. They load while the splash screen shows, when the browser is
+ * search bar and the detail screen. They load once the catalogue is on screen, when the browser is
  * idle, so they are at hand by the time they are needed. A part that cannot be loaded (offline
  * before the app was stored for offline use) is replaced by a short note rather than breaking
  * the page around it.

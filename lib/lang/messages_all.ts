@@ -1,33 +1,42 @@
-// The loadable message tables, by locale name, registered with the lookup runtime on demand. The
-// topic descriptions, English in every table, come in a chunk of their own with the first load.
+// The message tables, by locale name, registered with the lookup runtime on demand. The topic
+// descriptions, English in every table, are shared by all tables and load in a chunk of their own
+// once the first screen is up (or when the description dialog asks for them).
 import { createMessageRegistry, type MessageTexts } from '../../platform/intl';
-import { once } from '../../platform/lazy/preload';
+import { once, whenIdle } from '../../platform/lazy/preload';
 import type { DescriptionKey } from '../mappings/description_keys';
 import { messagesEn } from './messages_en';
 import { messagesFa } from './messages_fa';
 import { messagesFr } from './messages_fr';
 
-let descriptions: Readonly<Record<DescriptionKey, string>> | undefined;
-
-const loadDescriptions = once(async () => {
-  descriptions = (await import('../mappings/description_texts')).descriptionTexts;
-  return descriptions;
-});
-
-const table = (interfaceTexts: MessageTexts) => async (): Promise<MessageTexts> => ({
-  ...interfaceTexts,
-  ...(await loadDescriptions()),
-});
-
-export const messageTables = {
-  en: table(messagesEn),
-  fa: table(messagesFa),
-  fr: table(messagesFr),
+const interfaceTables = {
+  en: messagesEn,
+  fa: messagesFa,
+  fr: messagesFr,
   // The runtime's generic table: the same texts as English.
-  messages: table(messagesEn),
+  messages: messagesEn,
 };
 
-export const { initializeMessages } = createMessageRegistry(messageTables);
+const registry = createMessageRegistry(interfaceTables);
+export const { initializeMessages } = registry;
+
+let descriptions: Readonly<Record<DescriptionKey, string>> | undefined;
+
+/** Loads the descriptions into every table (once); resolves with them. */
+export const loadDescriptions = once(async () => {
+  const loaded = (await import('../mappings/description_texts')).descriptionTexts;
+  registry.addSharedTexts(loaded);
+  descriptions = loaded;
+  return loaded;
+});
+whenIdle(() => void loadDescriptions().catch(() => undefined));
+
+/** Each table's whole content, descriptions included. */
+export const messageTables = Object.fromEntries(
+  Object.entries(interfaceTables).map(([name, texts]) => [
+    name,
+    async (): Promise<MessageTexts> => ({ ...texts, ...(await loadDescriptions()) }),
+  ]),
+) as Record<keyof typeof interfaceTables, () => Promise<MessageTexts>>;
 
 /** The English text of a description, once the descriptions have loaded (empty before). */
 export function descriptionDefault(key: DescriptionKey): string {

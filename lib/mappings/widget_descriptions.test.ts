@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { loadDescriptions } from '../lang/messages_all';
 import { AppLocalizations } from '../localization/app_localizations';
 import { DescriptionModel } from '../model/detail_model';
 import { topics } from '../model/topics';
@@ -14,6 +15,8 @@ const topic = (id: number) => {
 let localizations: AppLocalizations;
 beforeAll(async () => {
   localizations = await AppLocalizations.load({ languageCode: 'en' });
+  // In the app they arrive once the first screen is up.
+  await loadDescriptions();
 });
 
 describe('getWidgetDescription', () => {

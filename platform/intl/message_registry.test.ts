@@ -50,3 +50,31 @@ describe('initializeMessages', () => {
     expect(runtime.lookup('cancel', 'Cancel')).toBe('Annuler');
   });
 });
+
+describe('addSharedTexts', () => {
+  it('reaches tables registered before and after, without overriding their own texts', async () => {
+    const { runtime, registry } = setUp();
+    await registry.initializeMessages('fr');
+    registry.addSharedTexts({ wText: 'Shows a string.', cancel: 'Shared' });
+    await registry.initializeMessages('en');
+    runtime.currentLocale = 'fr';
+    expect(runtime.lookup('wText', '')).toBe('Shows a string.');
+    expect(runtime.lookup('cancel', 'Cancel')).toBe('Annuler');
+    runtime.currentLocale = 'en';
+    expect(runtime.lookup('wText', '')).toBe('Shows a string.');
+  });
+
+  it('loads a table given as a loading operation on its first registration', async () => {
+    const runtime = new MessageLookupRuntime();
+    let loads = 0;
+    const registry = createMessageRegistry(
+      { fa: async () => (loads++, { cancel: 'لغو' }) },
+      runtime,
+    );
+    await registry.initializeMessages('fa_IR');
+    await registry.initializeMessages('fa');
+    runtime.currentLocale = 'fa';
+    expect(runtime.lookup('cancel', 'Cancel')).toBe('لغو');
+    expect(loads).toBe(1);
+  });
+});

@@ -3,12 +3,7 @@
  * runtime. A table is given as its texts or as a loading operation (all tables ship with the
  * program; a large part may come in a chunk of its own, loaded on the first registration).
  */
-import {
-  intl,
-  verifiedLocale,
-  type MessageLookupRuntime,
-  type MessageTable,
-} from './message_lookup';
+import { intl, verifiedLocale, type MessageLookupRuntime } from './message_lookup';
 
 export type MessageTexts = Readonly<Record<string, string>>;
 export type MessageSource = MessageTexts | (() => Promise<MessageTexts>);
@@ -16,6 +11,8 @@ export type MessageSource = MessageTexts | (() => Promise<MessageTexts>);
 export interface MessageRegistry {
   /** Registers the table that the name verifies to; yields whether there was one. */
   initializeMessages(localeName: string): Promise<boolean>;
+  /** Adds texts that every table shares (loaded later than the tables themselves). */
+  addSharedTexts(texts: MessageTexts): void;
 }
 
 export function createMessageRegistry(
@@ -24,13 +21,14 @@ export function createMessageRegistry(
 ): MessageRegistry {
   // Maps, so that a stored name such as "constructor" cannot reach Object's own members.
   const sources = new Map(Object.entries(tables));
-  const loaded = new Map<string, MessageTable>();
+  const loaded = new Map<string, Map<string, string>>();
+  let shared: MessageTexts = {};
 
   const load = async (localeName: string) => {
     if (loaded.has(localeName)) return;
     const source = sources.get(localeName) as MessageSource;
     const texts = typeof source === 'function' ? await source() : source;
-    loaded.set(localeName, new Map(Object.entries(texts)));
+    loaded.set(localeName, new Map(Object.entries({ ...shared, ...texts })));
   };
   const findExact = (localeName: string) => loaded.get(localeName);
   const messagesExistFor = (localeName: string) => sources.has(localeName);
@@ -40,6 +38,12 @@ export function createMessageRegistry(
   };
 
   return {
+    addSharedTexts(texts) {
+      shared = { ...shared, ...texts };
+      for (const table of loaded.values()) {
+        for (const [key, text] of Object.entries(texts)) if (!table.has(key)) table.set(key, text);
+      }
+    },
     async initializeMessages(localeName) {
       const verified = verifiedLocale(localeName, messagesExistFor);
       if (verified === undefined) return false;
