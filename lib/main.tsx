@@ -1,6 +1,6 @@
 /**
- * The entry: boots the storage engine and the platform services at once, then shows the logo on
- * white until the preferences are open, and then the app.
+ * The app's entry (loaded by boot.ts, which has started the storage engine): starts the platform
+ * services, shows the logo on white until the preferences are open, and then the app.
  */
 import { useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -9,7 +9,6 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { deviceLocales, onDeviceLocalesChange } from '../platform/intl';
 import { Navigator, type NavigatorState, type RouteTable } from '../platform/navigation';
 import { Preferences } from '../platform/preferences/preferences';
-import { startSqlite } from '../platform/sqlite';
 import { ThemeTransition } from '../platform/widgets/theme_transition';
 import { MyAppSettings, SettingsContext, useSettings } from './app_settings';
 import { registerAppFonts } from './fonts';
@@ -28,7 +27,6 @@ import { applicationServices } from './home/application_services';
 export const navigatorKey: { current: NavigatorState | null } = { current: null };
 
 export function main(): void {
-  startSqlite();
   registerAppFonts();
   void applicationServices.initialize().catch(() => undefined);
   const root = document.getElementById('root');
