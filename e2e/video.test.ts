@@ -36,6 +36,8 @@ test.describe('the video page', () => {
 
   test('offline, the page says that the device is offline', async ({ page, context }) => {
     await startApp(page);
+    // The screens not shown at start load once the list is up; let them arrive first.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await openVideo(page, 'Animated Container');
     await expect(page.getByRole('alert')).toContainText('You are offline');
