@@ -35,9 +35,10 @@ test.describe('the video page', () => {
   });
 
   test('offline, the page says that the device is offline', async ({ page, context }) => {
+    // The screens not shown at start load once the list is up; let the detail screen arrive.
+    const detailScreenLoaded = page.waitForResponse(/\/detail_view-[^/]*\.js$/);
     await startApp(page);
-    // The screens not shown at start load once the list is up; let them arrive first.
-    await page.waitForLoadState('networkidle');
+    await detailScreenLoaded;
     await context.setOffline(true);
     await openVideo(page, 'Animated Container');
     await expect(page.getByRole('alert')).toContainText('You are offline');
