@@ -5,7 +5,7 @@
  */
 import { Suspense, useEffect, useState, type ReactElement } from 'react';
 import { firstScreenShown } from '../../platform/lazy/preload';
-import IconButton from '@mui/material/IconButton';
+import { IconButton } from '../../platform/widgets/icon_button';
 import { Tooltip } from '../../platform/widgets/tooltip';
 import ShareIcon from '@mui/icons-material/Share';
 import ShopIcon from '@mui/icons-material/Shop';

@@ -4,10 +4,9 @@
  * under a translucent veil; a tap on the veil conceals the back layer.
  */
 import { useRef, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
+import { IconButton } from './icon_button';
 import { Tooltip } from './tooltip';
+import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { Curves, flipped, type Curve } from '../animation';
@@ -53,26 +52,35 @@ export function BackdropScaffold({
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={0} color="primary">
-        {/* Actions run to the bar's right edge; they bring their own spacing. */}
-        <Toolbar sx={{ pr: '0 !important' }}>
-          <Tooltip title={props.toggleLabel}>
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label={props.toggleLabel}
-              aria-expanded={revealed}
-              onClick={() => onRevealedChange(!revealed)}
-            >
-              <MenuCloseIcon open={revealed} duration={duration} />
-            </IconButton>
-          </Tooltip>
-          <Typography variant="h6" component="h1" sx={{ flex: 1, ml: 2 }} noWrap>
-            {props.title}
-          </Typography>
-          {props.actions}
-        </Toolbar>
-      </AppBar>
+      {/* A plain bar in the primary colour: the tallness of a standard toolbar, no elevation. */}
+      <Box
+        component="header"
+        sx={(theme) => ({
+          bgcolor: 'primary.main',
+          color: 'primary.contrastText',
+          display: 'flex',
+          alignItems: 'center',
+          // Actions run to the bar's right edge; they bring their own spacing.
+          pl: { xs: 2, sm: 3 },
+          ...theme.mixins.toolbar,
+        })}
+      >
+        <Tooltip title={props.toggleLabel}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={props.toggleLabel}
+            aria-expanded={revealed}
+            onClick={() => onRevealedChange(!revealed)}
+          >
+            <MenuCloseIcon open={revealed} duration={duration} />
+          </IconButton>
+        </Tooltip>
+        <Typography variant="h6" component="h1" sx={{ flex: 1, ml: 2 }} noWrap>
+          {props.title}
+        </Typography>
+        {props.actions}
+      </Box>
       <div ref={body} style={{ position: 'relative', flex: 1, overflow: 'clip' }}>
         <div
           inert={!revealed}
