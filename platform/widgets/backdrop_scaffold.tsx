@@ -55,15 +55,17 @@ export function BackdropScaffold({
       {/* A plain bar in the primary colour: the tallness of a standard toolbar, no elevation. */}
       <Box
         component="header"
-        sx={(theme) => ({
-          bgcolor: 'primary.main',
-          color: 'primary.contrastText',
-          display: 'flex',
-          alignItems: 'center',
-          // Actions run to the bar's right edge; they bring their own spacing.
-          pl: { xs: 2, sm: 3 },
-          ...theme.mixins.toolbar,
-        })}
+        sx={[
+          {
+            bgcolor: 'primary.main',
+            color: 'primary.contrastText',
+            display: 'flex',
+            alignItems: 'center',
+            // Actions run to the bar's right edge; they bring their own spacing.
+            pl: { xs: 2, sm: 3 },
+          },
+          (theme) => theme.mixins.toolbar,
+        ]}
       >
         <Tooltip title={props.toggleLabel}>
           <IconButton
