@@ -4,7 +4,7 @@
  * check on the first build, and the exit confirmation on back.
  */
 import { Suspense, useEffect, useState, type ReactElement } from 'react';
-import { firstScreenShown } from '../../platform/lazy/preload';
+import { firstScreenShown, whenIdle } from '../../platform/lazy/preload';
 import { IconButton } from '../../platform/widgets/icon_button';
 import { Tooltip } from '../../platform/widgets/tooltip';
 import ShareIcon from '@mui/icons-material/Share';
@@ -56,6 +56,9 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
   useEffect(() => showStartNotices(messenger), [messenger]);
   // The catalogue is on screen: what it does not show yet may load now.
   useEffect(() => firstScreenShown(), []);
+  // The About page behind the catalogue is built once the catalogue is up, or when asked for.
+  const [aboutBuilt, setAboutBuilt] = useState(false);
+  useEffect(() => whenIdle(() => setAboutBuilt(true)), []);
 
   usePopGuard(() => {
     if (revealed) setRevealed(false);
@@ -72,9 +75,11 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
       onRevealedChange={setRevealed}
       actions={<HomeActions messenger={messenger} />}
       backLayer={
-        <Suspense>
-          <LAbout />
-        </Suspense>
+        (aboutBuilt || revealed) && (
+          <Suspense>
+            <LAbout />
+          </Suspense>
+        )
       }
       frontLayer={
         <HomeBlocScope.Provider create={() => new HomeBloc(widgetRepo)}>
