@@ -3,6 +3,7 @@ import type { Database } from './database.ts';
 import { SqliteError } from './errors.ts';
 import { NodeEngine } from './node_engine.ts';
 import { openDatabase } from './open.ts';
+import { isSingleStatement } from './server.ts';
 import type { ConflictAlgorithm, SqliteEngine } from './types.ts';
 
 let engine: NodeEngine;
@@ -118,6 +119,17 @@ describe('batch', () => {
     expect(await names()).toEqual(['B']);
   });
 
+  it('runs a statement repeated many times, and a text of several statements, in order', async () => {
+    const batch = db.batch();
+    for (let i = 1; i <= 50; i++) batch.insert('t', { name: `n${i}` });
+    batch.execute("INSERT INTO t (name) VALUES ('a;b'); INSERT INTO t (name) VALUES ('c')");
+    batch.rawQuery('SELECT count(*) AS n FROM t');
+    const results = await batch.commit();
+    expect(results.slice(0, 50)).toEqual(Array.from({ length: 50 }, (_, i) => i + 1));
+    expect(results.at(-1)).toEqual([{ n: 52 }]);
+    expect((await names()).slice(-3)).toEqual(['n50', 'a;b', 'c']);
+  });
+
   it('one failing operation undoes the whole batch', async () => {
     await db.insert('t', { name: 'before' });
     const batch = db.batch();
@@ -139,6 +151,18 @@ describe('batch', () => {
     ).rejects.toThrow('undo');
     expect(await names()).toEqual([]);
   });
+});
+
+it.each([
+  ['SELECT 1', true],
+  ['INSERT INTO t (name) VALUES (?);  ', true],
+  ["INSERT INTO t (name) VALUES ('a;b')", false],
+  ['SELECT 1; SELECT 2', false],
+  ['SELECT 1 -- note', false],
+  ['  ;', false],
+  ['', false],
+])('%j is surely one statement: %s', (sql, single) => {
+  expect(isSingleStatement(sql)).toBe(single);
 });
 
 describe('transaction', () => {

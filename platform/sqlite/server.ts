@@ -3,9 +3,9 @@
 // requests that are not part of it wait in order until it ends.
 
 import { newId } from './ids.ts';
-import type { Database as RawDb, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database as RawDb, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqliteError, StaleConnectionError, asSqliteError } from './errors.ts';
-import type { EngineRequest, ResultOf, RunResult, Statement } from './types.ts';
+import type { EngineRequest, ResultOf, Row, RunResult, Statement } from './types.ts';
 
 /** Where the files live: the browser's sahpool, or memory for tests. */
 export interface FileStore {
@@ -169,18 +169,46 @@ export class SqliteServer {
     };
   }
 
-  // A savepoint makes the batch all-or-nothing, inside a transaction or on its own.
+  // A savepoint makes the batch all-or-nothing, inside a transaction or on its own. A batch is
+  // often the same statement many times over (rows inserted at once): each distinct one is
+  // compiled once.
   #batch(db: RawDb, statements: Statement[]): RunResult[] {
+    const prepared = new Map<string, PreparedStatement>();
     db.exec('SAVEPOINT batch');
     try {
-      const results = statements.map((statement) => this.#run(db, statement));
+      const results = statements.map((statement) =>
+        isSingleStatement(statement.sql)
+          ? this.#step(db, prepared, statement)
+          : this.#run(db, statement),
+      );
       db.exec('RELEASE batch');
       return results;
     } catch (error) {
       db.exec('ROLLBACK TO batch');
       db.exec('RELEASE batch');
       throw error;
+    } finally {
+      for (const stmt of prepared.values()) stmt.finalize();
     }
+  }
+
+  #step(
+    db: RawDb,
+    prepared: Map<string, PreparedStatement>,
+    { sql, params }: Statement,
+  ): RunResult {
+    let stmt = prepared.get(sql);
+    if (!stmt) prepared.set(sql, (stmt = db.prepare(sql)));
+    if (params.length > 0) stmt.bind(params as unknown[] as never);
+    const rows: Row[] = [];
+    while (stmt.step()) rows.push(stmt.get({}) as Row);
+    // Only after a success: a failed step ends the batch, which finalizes its statements.
+    stmt.reset(true);
+    return {
+      rows,
+      changes: db.changes(),
+      lastInsertId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(db)),
+    };
   }
 
   #begin(name: string, state: FileState, request: Extract<EngineRequest, { op: 'begin' }>): null {
@@ -249,4 +277,14 @@ export class SqliteServer {
     const codeName = this.sqlite3.capi.sqlite3_js_rc_str(resultCode) ?? 'SQLITE_ERROR';
     return new SqliteError(asSqliteError(error).message, resultCode, codeName);
   }
+}
+
+/**
+ * Whether the text is surely one statement (a trailing semicolon allowed), which a prepared
+ * statement runs whole. Anything in doubt (another semicolon, even inside a string; a comment;
+ * nothing at all) goes to `exec`, which runs the text as it stands.
+ */
+export function isSingleStatement(sql: string): boolean {
+  const body = sql.trim().replace(/;$/, '');
+  return body !== '' && !/;|--|\/\*/.test(body);
 }

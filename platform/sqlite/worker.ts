@@ -2,13 +2,41 @@
 // comes to lead, but takes the storage only when told to: the sahpool can be held by one
 // worker of the origin at a time.
 
-import sqlite3InitModule, { type Sqlite3Static, type SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import type { Sqlite3Static, SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { toWireError } from './errors.ts';
 import { SahpoolStore } from './sahpool_store.ts';
 import { SqliteServer } from './server.ts';
 import type { FromWorker, ToWorker } from './worker_protocol.ts';
 
-const engine = sqlite3InitModule();
+// The engine's WebAssembly is fetched and compiled while its script is still arriving.
+const engine = Promise.all([compileEngine(), import('@sqlite.org/sqlite-wasm')]).then(
+  ([module, glue]) =>
+    // The package's typings leave out the init options it reads (locateFile, instantiateWasm).
+    (glue.default as (options: EngineOptions) => Promise<Sqlite3Static>)({
+      instantiateWasm: (imports, receive) => receive(new WebAssembly.Instance(module, imports)),
+    }),
+);
+
+interface EngineOptions {
+  instantiateWasm(
+    imports: WebAssembly.Imports,
+    receive: (instance: WebAssembly.Instance) => void,
+  ): void;
+}
+
+async function compileEngine(): Promise<WebAssembly.Module> {
+  const response = await fetch(wasmUrl);
+  if (!response.ok) throw new Error(`the database engine did not load (HTTP ${response.status})`);
+  // Compiling as it streams needs the WebAssembly content type; other servers still work.
+  if (response.headers.get('content-type')?.startsWith('application/wasm')) {
+    return WebAssembly.compileStreaming(response);
+  }
+  return WebAssembly.compile(await response.arrayBuffer());
+}
+
+/** Slots in the pool: a database and its journal need two; the rest is room to spare. */
+const poolCapacity = 4;
 let server: Promise<SqliteServer> | undefined;
 
 const post = (message: FromWorker) => self.postMessage(message);
@@ -39,7 +67,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
     // Without this a failed start (another worker still holds the files) deletes the pool.
     preserveOnInitFailure: true,
     forceReinitIfPreviouslyFailed: true,
-    initialCapacity: 12,
+    initialCapacity: poolCapacity,
   };
   const syncFiles = (
     globalThis.FileSystemFileHandle?.prototype as { createSyncAccessHandle?: unknown }
@@ -50,7 +78,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   for (let attempt = 1; ; attempt++) {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
-      await pool.reserveMinimumCapacity(12);
+      await pool.reserveMinimumCapacity(poolCapacity);
       return pool;
     } catch (error) {
       if (attempt === 200) throw error;
