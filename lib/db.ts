@@ -34,6 +34,16 @@ export class DbClass {
    */
   static storeWasReset = false;
 
+  static #started?: Promise<void>;
+
+  /**
+   * `init`, once for the page: the entry point starts it before the first render, so that the
+   * store opens while the screen is being built, and the splash screen waits for the same run.
+   */
+  static initOnce(): Promise<void> {
+    return (DbClass.#started ??= DbClass.init());
+  }
+
   /** Opens and mirrors the store; never rejects, so that start-up goes on whatever happens. */
   static async init(): Promise<void> {
     const failure = await DbClass.#openAndMirror();

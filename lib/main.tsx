@@ -16,6 +16,7 @@ import { HomePage } from './home/home_page';
 import { PageSearchRepo } from './repo/page_search_repo';
 import type { WidgetRepo } from './repo/widget_repo';
 import { MySplashScreen } from './splash_screen';
+import { DbClass } from './db';
 import { chooseTheme } from './theme';
 import { checkForUpdate } from './update';
 import { LocalizationsScope } from './localization/app_localizations';
@@ -27,6 +28,7 @@ import { applicationServices } from './home/application_services';
 export const navigatorKey: { current: NavigatorState | null } = { current: null };
 
 export function main(): void {
+  void DbClass.initOnce();
   registerAppFonts();
   void applicationServices.initialize().catch(() => undefined);
   const root = document.getElementById('root');

@@ -26,7 +26,7 @@ export function MySplashScreen() {
     if (started.current) return;
     started.current = true;
     const startTime = async () => {
-      await DbClass.init();
+      await DbClass.initOnce();
       const repo = new WidgetRepo();
       await repo.init();
       void AppLocalizations.load({ languageCode: settings.langCode });
