@@ -29,6 +29,8 @@ export function MySplashScreen() {
       await DbClass.initOnce();
       const repo = new WidgetRepo();
       await repo.init();
+      // The home page builds out of sight during the second, so that it shows at once.
+      nav.prepareNamed('/HomeScreen', { argument: repo });
       void AppLocalizations.load({ languageCode: settings.langCode });
       setSize(screenWidth.current);
       setTimeout(() => navigationPage(repo), 1000);

@@ -2,14 +2,20 @@
 // 4x CPU throttling, for the app and two peers served the same way: (a) a static HTML page with
 // the same 98 rows and (b) a minimal React + MUI page rendering them. Also the gzip size of the
 // JavaScript loaded before the first row.
-import { test, type BrowserContext, type Page } from '@playwright/test';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+//
+// Each cold start runs in a fresh browser profile on disk, as a first visit in a real browser
+// does. (A throwaway in-memory context keeps the origin's private files behind extra process
+// hops, which made each file operation of the store about 3 ms slower than on a real profile.)
+import { chromium, test, type BrowserContext, type Page } from '@playwright/test';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
+import { chromiumLaunchOptions } from '../../scripts/chromium.mjs';
 import { peerTitles } from '../peers/titles';
 import { serveDir } from './static_server';
 
@@ -52,14 +58,15 @@ async function preparePeers(): Promise<Target[]> {
   ];
 }
 
-/** Records, inside the page, when the first row and the first paint appear. */
+/** Records, inside the page, when the first row and the first paint appear. A row counts once it
+ * can be seen: a page may build its rows out of sight before it shows. */
 function watchScript(selector: string) {
   return `(() => {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__firstPaint = e.startTime;
     }).observe({ type: 'paint', buffered: true });
     const check = () => {
-      if (document.querySelector(${JSON.stringify(selector)})) { window.__firstRow = performance.now(); return; }
+      if (document.querySelector(${JSON.stringify(selector)})?.checkVisibility()) { window.__firstRow = performance.now(); return; }
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
@@ -106,7 +113,23 @@ async function throttled(context: BrowserContext, page: Page, rate: number) {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-test('start-up against a static page and a minimal React + MUI page', async ({ browser }) => {
+async function freshProfile(): Promise<{ context: BrowserContext; close(): Promise<void> }> {
+  const dir = await mkdtemp(join(tmpdir(), 'zt-bench-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    ...chromiumLaunchOptions(),
+    viewport: { width: 412, height: 915 },
+    serviceWorkers: 'block',
+  });
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+test('start-up against a static page and a minimal React + MUI page', async () => {
   const targets = await preparePeers();
   const table: Record<string, string | number>[] = [];
   const jsSizes: Record<string, number> = {};
@@ -119,13 +142,14 @@ test('start-up against a static page and a minimal React + MUI page', async ({ b
       const cold: Sample[] = [];
       const warm: Sample[] = [];
       for (let i = 0; i < runs; i++) {
-        const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+        const profile = await freshProfile();
+        const context = profile.context;
         await context.addInitScript(watchScript(target.firstRow));
-        const page = await context.newPage();
+        const page = context.pages()[0] ?? (await context.newPage());
         await throttled(context, page, rate);
         cold.push(await measure(page, server.url));
         warm.push(await measure(page, server.url));
-        await context.close();
+        await profile.close();
       }
       for (const [kind, samples] of [
         ['cold', cold],

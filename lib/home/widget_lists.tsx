@@ -44,7 +44,10 @@ function reduce(view: ListView, state: FetchedWidgetState): ListView {
 export function WidgetLists() {
   const bloc = HomeBlocScope.useBloc();
   const theme = useTheme();
-  const [view, setView] = useState(initial);
+  // The list the bloc already holds, so that a page built ahead of time has its rows.
+  const [view, setView] = useState(() =>
+    bloc.state.widgets ? reduce(initial, bloc.state) : initial,
+  );
 
   // Before the first paint, so that the list shows in the page's first frame.
   useLayoutEffect(() => {

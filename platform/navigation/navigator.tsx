@@ -1,4 +1,5 @@
 import {
+  Activity,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -14,7 +15,8 @@ import { NavigatorState, type Route, type RouteTable } from './navigator_state';
 /**
  * Shows the route stack. Every page is mounted in its own layer with its own message area; pages
  * under the top one are inert (unreachable by keyboard and assistive technology) and, once covered
- * by an opaque page, hidden from painting while keeping their state.
+ * by an opaque page, hidden from painting while keeping their state. A page prepared ahead of its
+ * push is built out of sight.
  */
 export function Navigator(props: {
   routes: RouteTable;
@@ -56,14 +58,17 @@ export function Navigator(props: {
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         {rendered.map((route) => {
           const index = live.indexOf(route);
+          // A prepared page renders at low priority, unseen and without its effects, until a
+          // push takes it.
           return (
-            <RouteLayer
-              key={route.key}
-              route={route}
-              nav={nav}
-              isTop={route === top}
-              covered={coverSettled && index >= 0 && index < lastOpaque}
-            />
+            <Activity key={route.key} mode={route === nav.prepared ? 'hidden' : 'visible'}>
+              <RouteLayer
+                route={route}
+                nav={nav}
+                isTop={route === top}
+                covered={coverSettled && index >= 0 && index < lastOpaque}
+              />
+            </Activity>
           );
         })}
         {/* While a page leaves, taps must not fall through to the page it uncovers. */}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NavigatorState } from './navigator_state';
+import { Transitions } from './transitions';
 
 const page = (name: string) => ({ name, build: () => name });
 
@@ -55,6 +56,37 @@ describe('NavigatorState', () => {
     expect(detail.exiting).toBe(true);
     nav.finishLeaving(detail);
     expect(nav.rendered.map((r) => r.name)).toEqual(['home']);
+  });
+
+  describe('a prepared page', () => {
+    const table = { '/HomeScreen': (arg: unknown) => `home:${String(arg)}` };
+
+    it('is rendered but not live until a replacement by its name and argument takes it', () => {
+      const nav = new NavigatorState(table);
+      nav.push(page('/'));
+      nav.prepareNamed('/HomeScreen', { argument: 'repo' });
+      const prepared = nav.prepared!;
+      expect(nav.rendered).toContain(prepared);
+      expect(nav.stack.map((r) => r.name)).toEqual(['/']);
+      nav.pushReplacementNamed('/HomeScreen', { argument: 'repo' });
+      expect(nav.stack).toEqual([prepared]);
+      expect(nav.prepared).toBeUndefined();
+      expect(nav.rendered).toEqual([prepared]);
+    });
+
+    it.each([
+      ['another argument', { argument: 'other' }],
+      ['another transition', { argument: 'repo', transition: Transitions.growFromBottom(100) }],
+    ])('is dropped by a push with %s', (_, options) => {
+      const nav = new NavigatorState(table);
+      nav.push(page('/'));
+      nav.prepareNamed('/HomeScreen', { argument: 'repo' });
+      const prepared = nav.prepared!;
+      nav.pushNamed('/HomeScreen', options);
+      expect(nav.top).not.toBe(prepared);
+      expect(nav.top?.build()).toBe(`home:${options.argument}`);
+      expect(nav.rendered).not.toContain(prepared);
+    });
   });
 
   it('throws for an unknown route name', () => {

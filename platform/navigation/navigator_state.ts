@@ -57,6 +57,8 @@ export class NavigatorState extends ChangeNotifier {
   private routes: Route[] = [];
   /** Routes that were popped and still play their exit transition. */
   private leaving: Route[] = [];
+  /** A page built ahead of its push (see `prepareNamed`), with what it was asked for. */
+  private ready?: { route: Route; name: string; argument: unknown };
 
   constructor(private readonly table: RouteTable = {}) {
     super();
@@ -66,9 +68,36 @@ export class NavigatorState extends ChangeNotifier {
     return this.routes;
   }
 
-  /** Live routes and those still leaving, in paint order. */
+  /** Live routes, those still leaving and the prepared one, in paint order. */
   get rendered(): readonly Route[] {
-    return [...this.routes, ...this.leaving].sort((a, b) => a.key - b.key);
+    const prepared = this.ready ? [this.ready.route] : [];
+    return [...this.routes, ...this.leaving, ...prepared].sort((a, b) => a.key - b.key);
+  }
+
+  /** The page built ahead and not shown yet, if any. */
+  get prepared(): Route | undefined {
+    return this.ready?.route;
+  }
+
+  /**
+   * Builds, unseen, the page that the next push of this name and argument will show, so that
+   * its work is done while the current page is still up; its effects wait until it shows. The
+   * next push (or replacement) takes it when name and argument match, and drops it otherwise.
+   */
+  prepareNamed(name: string, options: { argument?: unknown } = {}): void {
+    const build = this.builderFor(name, options.argument);
+    const route = new Route({ name, argument: options.argument, build }, this.nextKey++);
+    this.ready = { route, name, argument: options.argument };
+    this.notifyListeners();
+  }
+
+  /** The prepared route when the spec asks for it, else a new route. */
+  private routeFor(spec: RouteSpec): Route {
+    const ready = this.ready;
+    this.ready = undefined;
+    const matches =
+      ready && spec.name === ready.name && spec.argument === ready.argument && !spec.transition;
+    return matches ? ready.route : new Route(spec, this.nextKey++);
   }
 
   get top(): Route | undefined {
@@ -80,7 +109,7 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
-    const route = new Route(spec, this.nextKey++);
+    const route = this.routeFor(spec);
     this.routes = [...this.routes, route];
     this.notifyListeners();
     return route.result as Promise<T | undefined>;
@@ -96,7 +125,7 @@ export class NavigatorState extends ChangeNotifier {
   /** Replaces the top route; the replaced one completes with `result` and leaves at once. */
   pushReplacement<T = unknown>(spec: RouteSpec, result?: unknown): Promise<T | undefined> {
     const old = this.top;
-    const route = new Route(spec, this.nextKey++);
+    const route = this.routeFor(spec);
     this.routes = [...this.routes.slice(0, -1), route];
     old?.complete(result);
     this.notifyListeners();
