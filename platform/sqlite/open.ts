@@ -44,9 +44,9 @@ export function sqliteEngine(): SqliteEngine {
 }
 
 /**
- * Opens (or creates) a database: configure; then, in one transaction, create or upgrade and
- * write the new user_version; then onOpen. A failing step rejects the open and leaves the file
- * as it was.
+ * Opens (or creates) a database: configure; then, when the stored user_version is lower, in one
+ * transaction, create or upgrade and write the new user_version; then onOpen. A failing step
+ * rejects the open and leaves the file as it was.
  */
 export async function openDatabase(name: string, options: OpenOptions): Promise<Database> {
   const { version } = options;
@@ -56,17 +56,28 @@ export async function openDatabase(name: string, options: OpenOptions): Promise<
   const engine = options.engine ?? sqliteEngine();
   const db = new Database(engine, name, options.onConfigure);
   await db.connect();
-  await db.transaction(async (txn) => {
-    const [row] = await txn.rawQuery('PRAGMA user_version');
-    const stored = Number(row?.user_version ?? 0);
-    if (stored >= version) return;
+  // A stored version never goes down, so a file already at the version needs no transaction.
+  if ((await storedVersion(db)) < version) await setUp(db, options);
+  await options.onOpen?.(db);
+  return db;
+}
+
+async function storedVersion(db: SqlExecutor): Promise<number> {
+  const [row] = await db.rawQuery('PRAGMA user_version');
+  return Number(row?.user_version ?? 0);
+}
+
+/** Creates or upgrades the file in one transaction, reading its version again inside it. */
+function setUp(db: Database, options: OpenOptions): Promise<void> {
+  const { version } = options;
+  return db.transaction(async (txn) => {
+    const stored = await storedVersion(txn);
+    if (stored >= version) return; // another tab got there first
     if (stored === 0) await options.onCreate?.(txn, version);
     else await options.onUpgrade?.(txn, stored, version);
     // Set inside the transaction, so that a failed step leaves the old version too.
     await txn.execute(`PRAGMA user_version = ${version}`);
   });
-  await options.onOpen?.(db);
-  return db;
 }
 
 export async function deleteDatabase(name: string, engine = sqliteEngine()): Promise<void> {
