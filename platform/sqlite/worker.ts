@@ -35,7 +35,11 @@ async function compileEngine(): Promise<WebAssembly.Module> {
   return WebAssembly.compile(await response.arrayBuffer());
 }
 
-/** Slots in the pool: a database and its journal need two; the rest is room to spare. */
+/**
+ * Slots in the pool. A database and its journal take two, which is what a new pool starts with;
+ * it grows to the full number once it serves, so that its first start creates fewer files.
+ */
+const startCapacity = 2;
 const poolCapacity = 4;
 let server: Promise<SqliteServer> | undefined;
 
@@ -58,7 +62,10 @@ self.onmessage = (event: MessageEvent<ToWorker>) => {
 
 async function lead(): Promise<SqliteServer> {
   const sqlite3 = await engine;
-  return new SqliteServer(sqlite3, new SahpoolStore(await installPool(sqlite3)));
+  const pool = await installPool(sqlite3);
+  // New slots only join the free ones when ready, so this can run beside the requests.
+  void pool.reserveMinimumCapacity(poolCapacity).catch(() => undefined);
+  return new SqliteServer(sqlite3, new SahpoolStore(pool));
 }
 
 // The previous leader's worker may hold the pool's files for a moment after its tab closed.
@@ -67,7 +74,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
     // Without this a failed start (another worker still holds the files) deletes the pool.
     preserveOnInitFailure: true,
     forceReinitIfPreviouslyFailed: true,
-    initialCapacity: poolCapacity,
+    initialCapacity: startCapacity,
   };
   const syncFiles = (
     globalThis.FileSystemFileHandle?.prototype as { createSyncAccessHandle?: unknown }
@@ -78,7 +85,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   for (let attempt = 1; ; attempt++) {
     try {
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
-      await pool.reserveMinimumCapacity(poolCapacity);
+      await pool.reserveMinimumCapacity(startCapacity);
       return pool;
     } catch (error) {
       if (attempt === 200) throw error;
