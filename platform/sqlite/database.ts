@@ -66,7 +66,7 @@ type Configure = (db: SqlExecutor) => Promise<void> | void;
 export class Database extends Executor {
   /** The connection this database configured; '' until `connect()`. */
   #conn = '';
-  #reconnecting?: Promise<void>;
+  #reconnecting?: Promise<unknown>;
 
   /** Use `openDatabase`. */
   constructor(
@@ -77,11 +77,15 @@ export class Database extends Executor {
     super();
   }
 
-  /** Runs the configure step on the current connection (opening one makes it current). */
-  async connect(): Promise<void> {
-    const conn = await this.engine.call({ op: 'open', db: this.name });
+  /**
+   * Runs the configure step on the current connection (opening one makes it current), and gives
+   * the file's user_version as it was found.
+   */
+  async connect(): Promise<number> {
+    const { conn, userVersion } = await this.engine.call({ op: 'open', db: this.name });
     await this.configure?.(new PinnedExecutor(this.engine, this.name, conn));
     this.#conn = conn;
+    return userVersion;
   }
 
   protected run(statement: Statement): Promise<RunResult> {

@@ -55,9 +55,8 @@ export async function openDatabase(name: string, options: OpenOptions): Promise<
   }
   const engine = options.engine ?? sqliteEngine();
   const db = new Database(engine, name, options.onConfigure);
-  await db.connect();
   // A stored version never goes down, so a file already at the version needs no transaction.
-  if ((await storedVersion(db)) < version) await setUp(db, options);
+  if ((await db.connect()) < version) await setUp(db, options);
   await options.onOpen?.(db);
   return db;
 }

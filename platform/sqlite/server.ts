@@ -100,7 +100,11 @@ export class SqliteServer {
     const name = request.db;
     switch (request.op) {
       case 'open':
-        return this.#attempt(() => this.#open(name, state).id);
+        return this.#attempt(() => {
+          const { id, db } = this.#open(name, state);
+          // Read with the open, as opening a store always asks for it next.
+          return { conn: id, userVersion: Number(db.selectValue('PRAGMA user_version') ?? 0) };
+        });
       case 'run':
         return this.#attempt(() =>
           this.#run(this.#conn(name, state, request.conn), request.statement),

@@ -36,8 +36,8 @@ export type EngineRequest =
   | { op: 'abandon'; client: string };
 
 export interface EngineResults {
-  /** The id of the connection now open on the file. */
-  open: string;
+  /** The connection now open on the file, and the file's user_version then. */
+  open: { conn: string; userVersion: number };
   run: RunResult;
   batch: RunResult[];
   begin: null;
