@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blue, blueGrey, brown, grey, pink, teal } from '@mui/material/colors';
+import { frFR } from '@mui/material/locale';
+import plainCreateTheme from '../platform/mui/create_theme';
 import { chooseTheme, items, kBlueTheme, kLightTheme, kNightTheme } from './theme';
 
 describe('chooseTheme', () => {
@@ -79,5 +81,16 @@ describe('items', () => {
     for (const [name, swatch] of items) {
       expect(chooseTheme(false, name).palette.primary.main).toBe(swatch[500]);
     }
+  });
+});
+
+describe('the themes as the build makes them', () => {
+  // The build's createTheme makes plain themes only (platform/mui): a theme that came out of the
+  // library's createTheme with colour schemes or CSS variables would carry them.
+  it.each([...items.keys(), 'night'])('%s is a plain theme that the build makes alike', (name) => {
+    const theme = name === 'night' ? kNightTheme() : chooseTheme(false, name);
+    expect(theme).not.toHaveProperty('colorSchemes');
+    expect(theme).not.toHaveProperty('vars');
+    expect(plainCreateTheme(theme, frFR).palette).toEqual(theme.palette);
   });
 });
