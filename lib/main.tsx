@@ -4,11 +4,11 @@
  */
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { deviceLocales, onDeviceLocalesChange } from '../platform/intl';
 import { Navigator, type NavigatorState, type RouteTable } from '../platform/navigation';
 import { Preferences } from '../platform/preferences/preferences';
+import { CssBaseline } from '../platform/widgets/css_baseline';
 import { ThemeTransition } from '../platform/widgets/theme_transition';
 import { MyAppSettings, SettingsContext, useSettings } from './app_settings';
 import { registerAppFonts } from './fonts';
