@@ -11,11 +11,11 @@ export interface PlatformServices {
 export async function startPlatformServices(
   options: { analyticsEndpoint?: string } = {},
 ): Promise<PlatformServices> {
-  // Without a service worker (unsupported, blocked) push has nothing to stand on; analytics,
-  // which keeps its events on the device, starts all the same.
-  const registration = await registerServiceWorker();
+  // Analytics keeps its events on the device and starts at once. Push stands on the service
+  // worker, which registers after the first screen; without one (unsupported, blocked) push has
+  // nothing to stand on.
   return {
     analytics: new LocalAnalytics({ endpoint: options.analyticsEndpoint || undefined }),
-    messaging: new PushMessaging(registration),
+    messaging: new PushMessaging(registerServiceWorker()),
   };
 }

@@ -3,6 +3,8 @@
  * use. A new version found waiting is taken at once: the page reloads into it and, after the
  * reload, `takeUpdateNotice()` tells the app to say so.
  */
+import { whenIdle } from '../lazy/preload';
+
 const updatedMark = 'zephlet-updated';
 
 let registration: Promise<ServiceWorkerRegistration | undefined> | undefined;
@@ -17,6 +19,9 @@ export function registerServiceWorker(): Promise<ServiceWorkerRegistration | und
 
 async function register(): Promise<ServiceWorkerRegistration | undefined> {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return undefined;
+  // The registration code comes once the first screen is up: the start has no use for it, and a
+  // new version found a little later is still applied at once.
+  await new Promise<void>((resolve) => whenIdle(resolve));
   const { registerSW } = await import('virtual:pwa-register');
   return new Promise((resolve) => {
     const updateSW = registerSW({
