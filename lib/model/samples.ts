@@ -1,6 +1,6 @@
 // The seven sample groups and their 32 screens, in display order.
 import { DetailModel, Samples } from './detail_model';
-import { screen } from './screens';
+import { screen } from './lazy_screen';
 
 function sample(
   id: number,

@@ -1,8 +1,9 @@
 /**
  * Every demo and sample screen is its own lazily loaded chunk, found by its source path; its
- * source text is a second lazy chunk that the Code page reads. Start-up loads neither.
+ * source text is a second lazy chunk that the Code page reads. Start-up loads neither, nor this
+ * table of them (see lazy_screen.ts).
  */
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { NotWrittenYet } from './not_written_yet';
 
 type Module = Record<string, unknown>;
@@ -20,18 +21,16 @@ const sourceTexts = import.meta.glob<string>(
 
 const fileOf = (codePath: string) => `/${codePath}.tsx`;
 
-/** The lazily loaded screen exported as `exportName` from the file at `codePath`. */
-export function screen(codePath: string, exportName: string): ComponentType {
+/** Loads the screen exported as `exportName` from the file at `codePath`. */
+export async function loadScreen(codePath: string, exportName: string): Promise<ComponentType> {
   const load = screenModules[fileOf(codePath)];
-  if (!load) return lazyPlaceholder(exportName);
-  return lazy(async () => {
-    const module = await load();
-    const component = module[exportName] as ComponentType | undefined;
-    if (typeof component !== 'function') {
-      throw new Error(`${fileOf(codePath)} does not export ${exportName}`);
-    }
-    return { default: component };
-  });
+  if (!load) return placeholder(exportName);
+  const module = await load();
+  const component = module[exportName] as ComponentType | undefined;
+  if (typeof component !== 'function') {
+    throw new Error(`${fileOf(codePath)} does not export ${exportName}`);
+  }
+  return component;
 }
 
 /** Whether the file of a screen exists yet. */
@@ -44,7 +43,7 @@ export function sourceLoader(codePath: string): (() => Promise<string>) | undefi
   return sourceTexts[fileOf(codePath)];
 }
 
-function lazyPlaceholder(name: string): ComponentType {
+function placeholder(name: string): ComponentType {
   const Placeholder = () => createElement(NotWrittenYet, { name });
   Placeholder.displayName = `NotWrittenYet(${name})`;
   return Placeholder;

@@ -2,7 +2,7 @@
 import * as d from './descriptions';
 import { DetailModel, type DescriptionModel } from './detail_model';
 
-import { screen } from './screens';
+import { screen } from './lazy_screen';
 
 function topic(
   id: number,
