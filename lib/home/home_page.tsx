@@ -117,12 +117,7 @@ function HomeActions({ messenger }: { messenger: MessengerHandle }) {
 function Action(props: { label: string; onClick: () => void; children: ReactElement }) {
   return (
     <Tooltip title={props.label}>
-      <IconButton
-        color="inherit"
-        aria-label={props.label}
-        sx={{ p: '8px' }}
-        onClick={props.onClick}
-      >
+      <IconButton aria-label={props.label} sx={{ p: '8px' }} onClick={props.onClick}>
         {props.children}
       </IconButton>
     </Tooltip>

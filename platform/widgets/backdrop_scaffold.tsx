@@ -70,7 +70,6 @@ export function BackdropScaffold({
         <Tooltip title={props.toggleLabel}>
           <IconButton
             edge="start"
-            color="inherit"
             aria-label={props.toggleLabel}
             aria-expanded={revealed}
             onClick={() => onRevealedChange(!revealed)}

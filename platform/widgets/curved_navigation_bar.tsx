@@ -3,8 +3,8 @@
  * out of the bar's top edge, inside a bump of the bar, and both glide to the item tapped.
  */
 import type { ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { Curves } from '../animation';
+import { InkButton } from './ink_button';
 
 export interface CurvedBarItem {
   icon: ReactNode;
@@ -90,7 +90,7 @@ export function CurvedNavigationBar({
       {items.map((item, i) => {
         const active = i === index;
         return (
-          <ButtonBase
+          <InkButton
             key={item.label}
             role="tab"
             aria-selected={active}
@@ -124,7 +124,7 @@ export function CurvedNavigationBar({
               {item.icon}
             </span>
             <span style={{ fontSize: 12, lineHeight: '14px' }}>{item.label}</span>
-          </ButtonBase>
+          </InkButton>
         );
       })}
     </div>

@@ -1,19 +1,18 @@
 /**
- * A round icon button on the component library's button base: the look of its IconButton without
- * the loading indicator and other parts the start screen never uses, so the first screen loads
- * less code.
+ * A round icon button: the look of the component library's IconButton on the app's light ink
+ * button, so that the first screen loads less code.
  */
-import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
+import { InkButton, type InkButtonProps } from './ink_button';
 
-export interface IconButtonProps extends ButtonBaseProps {
+export interface IconButtonProps extends InkButtonProps {
   /** Pulls the button towards the edge it sits at, as toolbar buttons do. */
   edge?: 'start' | 'end';
 }
 
 export function IconButton({ edge, sx, ...props }: IconButtonProps) {
   return (
-    <ButtonBase
+    <InkButton
       centerRipple
       {...props}
       sx={[
@@ -29,7 +28,7 @@ export function IconButton({ edge, sx, ...props }: IconButtonProps) {
             duration: theme.transitions.duration.shortest,
           }),
           '&:hover': { backgroundColor: alpha(theme.palette.action.active, 0.08) },
-          '&.Mui-focusVisible': { backgroundColor: alpha(theme.palette.action.active, 0.12) },
+          '&:focus-visible': { backgroundColor: alpha(theme.palette.action.active, 0.12) },
         }),
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}

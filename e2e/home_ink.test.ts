@@ -1,0 +1,86 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openHome } from './home_helpers';
+
+// The home page's buttons show the ink of the component library's buttons: a circle that spreads
+// from the centre (round buttons) or from the touch (the bottom bar), grows to cover the button,
+// and fades out after the release.
+
+/** The ink's centre and radius, relative to the button. */
+const inkCircle = (button: Locator) =>
+  button.locator('.MuiTouchRipple-ripple').evaluate((ink) => {
+    const size = parseFloat(ink.style.width);
+    return {
+      x: parseFloat(ink.style.left) + size / 2,
+      y: parseFloat(ink.style.top) + size / 2,
+      r: size / 2,
+    };
+  });
+
+const inkColour = (button: Locator) =>
+  button.locator('.MuiTouchRipple-child').evaluate((c) => getComputedStyle(c).backgroundColor);
+
+test.describe('the ink of the home page’s buttons', () => {
+  for (const [name, colour, find] of [
+    [
+      'Share the app',
+      'rgb(255, 255, 255)',
+      (page: Page) => page.getByRole('button', { name: 'Share the app' }),
+    ],
+    // The menu's first item, which is named "Close menu" once it has opened the menu.
+    [
+      'Open menu',
+      'rgb(33, 150, 243)',
+      (page: Page) => page.getByTestId('flow-menu').getByRole('button').first(),
+    ],
+  ] as const) {
+    test(`"${name}" spreads ${colour} ink from its centre, which fades after the release`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      const button = find(page);
+      await expect(button).toHaveAccessibleName(name);
+      // Off the centre: the ink starts from the centre all the same.
+      await button.hover({ position: { x: 6, y: 34 } });
+      const box = (await button.boundingBox())!;
+      await page.mouse.down();
+
+      const ink = button.locator('.MuiTouchRipple-ripple');
+      await expect(ink).toHaveCount(1);
+      const circle = await inkCircle(button);
+      expect(circle.x).toBeCloseTo(box.width / 2, 0);
+      expect(circle.y).toBeCloseTo(box.height / 2, 0);
+      expect(circle.r).toBeGreaterThanOrEqual(box.width / 2);
+      expect(await inkColour(button)).toBe(colour);
+      // Fully spread, the ink shows at 30 %.
+      await expect(ink).toHaveCSS('opacity', '0.3');
+
+      await page.mouse.up();
+      await expect(button.locator('.MuiTouchRipple-childLeaving')).toHaveCount(1);
+      await expect(ink).toHaveCount(0);
+    });
+  }
+
+  test('a quick tap on a tab of the bottom bar spreads ink from the touch over the whole tab', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const tab = page.getByRole('tab', { name: 'Samples' });
+    await tab.tap({ position: { x: 20, y: 30 } });
+    const box = (await tab.boundingBox())!;
+
+    // Shorter than the ink's delay, the tap still shows it, fading at once.
+    await expect(tab.locator('.MuiTouchRipple-childLeaving')).toHaveCount(1);
+    const { x, y, r } = await inkCircle(tab);
+    expect([x, y]).toEqual([20, 30]);
+    for (const [cx, cy] of [
+      [0, 0],
+      [box.width, 0],
+      [0, box.height],
+      [box.width, box.height],
+    ]) {
+      expect(Math.hypot(cx - x, cy - y)).toBeLessThanOrEqual(r);
+    }
+    await expect(tab.locator('.MuiTouchRipple-ripple')).toHaveCount(0);
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+  });
+});
