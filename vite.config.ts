@@ -48,7 +48,11 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
-  worker: { format: 'es' },
+  worker: {
+    format: 'es',
+    // The storage worker's one lazy chunk is the database engine; say so in its file name.
+    rolldownOptions: { output: { chunkFileNames: 'assets/sqlite-engine-[hash].js' } },
+  },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',
