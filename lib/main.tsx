@@ -69,9 +69,11 @@ export function MyApp() {
   const frameLocale = resolveLocale(device);
   const language = frameLocale.languageCode;
   const base = chooseTheme(settings.isDarkMode, settings.themeColor);
-  // The component library's own texts follow the device language the frame resolved.
+  // The component library's own texts follow the device language the frame resolved. English is
+  // their own language: its table is empty, and the theme needs no second pass.
   const theme = useMemo(() => {
-    return createTheme(base, muiLocales(language).material);
+    const texts = muiLocales(language).material;
+    return texts.components ? createTheme(base, texts) : base;
   }, [base, language]);
   const [pageSearchRepo] = useState(() => new PageSearchRepo());
   const [routes] = useState<RouteTable>(() => ({

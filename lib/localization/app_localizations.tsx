@@ -5,6 +5,7 @@
  */
 import {
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useState,
@@ -87,7 +88,8 @@ export function LocalizationsScope({ locale, children }: { locale: Locale; child
   useEffect(() => {
     let live = true;
     void AppLocalizations.delegate.load({ languageCode, countryCode }).then((loaded) => {
-      if (live) setLocalizations(loaded);
+      // In slices, like the app's first build: the screens under this scope are most of it.
+      if (live) startTransition(() => setLocalizations(loaded));
     });
     return () => {
       live = false;
