@@ -2,7 +2,7 @@
  * The app's entry (loaded by boot.ts, which has started the storage engine): starts the platform
  * services, shows the logo on white until the preferences are open, and then the app.
  */
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { deviceLocales, onDeviceLocalesChange } from '../platform/intl';
@@ -40,11 +40,7 @@ export function MyMainApp() {
   const [settings, setSettings] = useState<MyAppSettings | null>(null);
   useEffect(() => {
     void checkForUpdate();
-    // A transition renders the app in slices, so the store's replies are handled in between
-    // and it opens while the first screen is being built.
-    void Preferences.open().then((preferences) =>
-      startTransition(() => setSettings(new MyAppSettings(preferences))),
-    );
+    void Preferences.open().then((preferences) => setSettings(new MyAppSettings(preferences)));
   }, []);
   if (!settings) return <LogoPlaceholder />;
   return (

@@ -5,7 +5,6 @@
  */
 import {
   createContext,
-  startTransition,
   useContext,
   useEffect,
   useState,
@@ -88,8 +87,7 @@ export function LocalizationsScope({ locale, children }: { locale: Locale; child
   useEffect(() => {
     let live = true;
     void AppLocalizations.delegate.load({ languageCode, countryCode }).then((loaded) => {
-      // In slices, like the app's first build: the screens under this scope are most of it.
-      if (live) startTransition(() => setLocalizations(loaded));
+      if (live) setLocalizations(loaded);
     });
     return () => {
       live = false;
