@@ -21,12 +21,14 @@ const inkColour = (button: Locator) =>
 
 test.describe('the ink of the home page’s buttons', () => {
   for (const [name, colour, find] of [
+    // The light theme's ink: white at 24 %, as an 80 % white fill under the ink's 30 % opacity.
     [
       'Share the app',
-      'rgb(255, 255, 255)',
+      'rgba(255, 255, 255, 0.8)',
       (page: Page) => page.getByRole('button', { name: 'Share the app' }),
     ],
-    // The menu's first item, which is named "Close menu" once it has opened the menu.
+    // The menu's first item, which is named "Close menu" once it has opened the menu. Its own
+    // ink colour, the primary one, wins over the theme's.
     [
       'Open menu',
       'rgb(33, 150, 243)',

@@ -87,9 +87,15 @@ function buildLightTheme(primarySwatch: Swatch, accent: string): Theme {
     },
     typography: { fontFamily: kFontFamily },
     components: components(accent, {
+      // Ink is white at 24 %: ripples show at 30 % opacity, so their fill is white at 80 %. The
+      // selector outweighs the ripple's own colour rule; a button's own ink colour still wins.
       MuiButtonBase: {
         styleOverrides: {
-          root: { '& .MuiTouchRipple-child': { backgroundColor: 'rgba(255, 255, 255, 0.24)' } },
+          root: {
+            '& .MuiTouchRipple-ripple .MuiTouchRipple-child': {
+              backgroundColor: 'rgba(255, 255, 255, 0.8)',
+            },
+          },
         },
       },
     }),

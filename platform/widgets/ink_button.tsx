@@ -6,7 +6,7 @@
  */
 import { useRef, useState, type ComponentProps, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
+import type { CSSObject, SxProps, Theme } from '@mui/material/styles';
 import './ink_button.css';
 
 export interface InkButtonProps extends Omit<ComponentProps<'button'>, 'color'> {
@@ -26,7 +26,13 @@ interface Ink {
 const kTouchDelay = 80;
 const kFadeOut = 550;
 
-export function InkButton({ centerRipple = false, className, children, ...props }: InkButtonProps) {
+export function InkButton({
+  centerRipple = false,
+  className,
+  children,
+  sx,
+  ...props
+}: InkButtonProps) {
   const [inks, setInks] = useState<readonly Ink[]>([]);
   const current = useRef(inks);
   const nextKey = useRef(0);
@@ -65,6 +71,9 @@ export function InkButton({ centerRipple = false, className, children, ...props 
       component="button"
       type="button"
       {...props}
+      // The theme's rules for the library's button base hold here too (its ink colour), before
+      // the caller's own.
+      sx={[themeButtonBase, ...(Array.isArray(sx) ? sx : [sx])]}
       className={className ? `zt-ink-button ${className}` : 'zt-ink-button'}
       onPointerDown={onPointerDown}
       onPointerUp={(event) => {
@@ -115,6 +124,11 @@ export function InkButton({ centerRipple = false, className, children, ...props 
       )}
     </Box>
   );
+}
+
+function themeButtonBase(theme: Theme): CSSObject {
+  const root = theme.components?.MuiButtonBase?.styleOverrides?.root;
+  return typeof root === 'object' ? (root as CSSObject) : {};
 }
 
 /** Where the ink starts and how large it grows to cover the button, as the library has it. */
