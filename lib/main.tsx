@@ -2,7 +2,7 @@
  * The app's entry (loaded by boot.ts, which has started the storage engine): starts the platform
  * services, shows the logo on white until the preferences are open, and then the app.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { deviceLocales, onDeviceLocalesChange } from '../platform/intl';
@@ -12,7 +12,6 @@ import { CssBaseline } from '../platform/widgets/css_baseline';
 import { ThemeTransition } from '../platform/widgets/theme_transition';
 import { MyAppSettings, SettingsContext, useSettings } from './app_settings';
 import { registerAppFonts } from './fonts';
-import { HomePage } from './home/home_page';
 import { PageSearchRepo } from './repo/page_search_repo';
 import type { WidgetRepo } from './repo/widget_repo';
 import { MySplashScreen } from './splash_screen';
@@ -23,6 +22,11 @@ import { LocalizationsScope } from './localization/app_localizations';
 import { resolveLocale } from './localization/locale_resolution';
 import { muiLocales } from './localization/mui_locales';
 import { applicationServices } from './home/application_services';
+
+// The home page's code is not needed to show the splash screen: it arrives and runs while the
+// splash screen waits for the store, instead of holding up the splash screen itself.
+const loadHomePage = () => import('./home/home_page');
+const HomePage = lazy(() => loadHomePage().then((m) => ({ default: m.HomePage })));
 
 /** The app's navigator, for code that runs outside the widget tree. */
 export const navigatorKey: { current: NavigatorState | null } = { current: null };
@@ -75,7 +79,9 @@ export function MyApp() {
   const [routes] = useState<RouteTable>(() => ({
     '/': () => <MySplashScreen />,
     '/HomeScreen': (argument) => (
-      <HomePage widgetRepo={argument as WidgetRepo | undefined} pageSearchRepo={pageSearchRepo} />
+      <Suspense>
+        <HomePage widgetRepo={argument as WidgetRepo | undefined} pageSearchRepo={pageSearchRepo} />
+      </Suspense>
     ),
   }));
   useEffect(() => {
