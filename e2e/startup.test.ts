@@ -35,6 +35,17 @@ test.describe('start-up', () => {
     expect(background).toBe('rgb(32, 33, 36)');
   });
 
+  test('when the home page’s code cannot be fetched, the app says so after the splash', async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/home_page-[\w-]+\.js$/, (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toHaveText(
+      'The catalogue could not be loaded. Check the connection, then open the app again.',
+    );
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+  });
+
   test('garbage in the preferences does not stop start-up', async ({ page }) => {
     await page.addInitScript(() => {
       localStorage.setItem('DARK_MODE', 'maybe');

@@ -9,6 +9,7 @@ import { deviceLocales, onDeviceLocalesChange } from '../platform/intl';
 import { Navigator, type NavigatorState, type RouteTable } from '../platform/navigation';
 import { Preferences } from '../platform/preferences/preferences';
 import { CssBaseline } from '../platform/widgets/css_baseline';
+import { FailureBoundary } from '../platform/widgets/failure_boundary';
 import { ThemeTransition } from '../platform/widgets/theme_transition';
 import { MyAppSettings, SettingsContext, useSettings } from './app_settings';
 import { registerAppFonts } from './fonts';
@@ -54,6 +55,18 @@ export function MyMainApp() {
   );
 }
 
+/** In place of a home page whose code did not arrive (the network went away on a first visit). */
+function HomeFailure() {
+  return (
+    <div
+      role="alert"
+      style={{ height: '100%', display: 'grid', placeItems: 'center', padding: 24 }}
+    >
+      The catalogue could not be loaded. Check the connection, then open the app again.
+    </div>
+  );
+}
+
 function LogoPlaceholder() {
   return (
     <div style={{ height: '100%', background: '#ffffff', display: 'grid', placeItems: 'center' }}>
@@ -79,9 +92,14 @@ export function MyApp() {
   const [routes] = useState<RouteTable>(() => ({
     '/': () => <MySplashScreen />,
     '/HomeScreen': (argument) => (
-      <Suspense>
-        <HomePage widgetRepo={argument as WidgetRepo | undefined} pageSearchRepo={pageSearchRepo} />
-      </Suspense>
+      <FailureBoundary fallback={<HomeFailure />}>
+        <Suspense>
+          <HomePage
+            widgetRepo={argument as WidgetRepo | undefined}
+            pageSearchRepo={pageSearchRepo}
+          />
+        </Suspense>
+      </FailureBoundary>
     ),
   }));
   useEffect(() => {

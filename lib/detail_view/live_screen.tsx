@@ -1,16 +1,17 @@
 /** An entry's live screen, on the Output page and on its own in the full-screen view. */
-import { Component, Suspense, type ReactNode } from 'react';
+import { Suspense } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useNavigator, useRoute } from '../../platform/navigation';
+import { FailureBoundary } from '../../platform/widgets/failure_boundary';
 import { UnconsumedTapDetector } from '../../platform/widgets/unconsumed_tap';
 import type { DetailModel } from '../model/detail_model';
 
 export function LiveScreen({ entry }: { entry: DetailModel }) {
   const Screen = entry.widget;
   return (
-    <ScreenFailure>
+    <FailureBoundary fallback={<ScreenFailure />}>
       <Suspense
         fallback={
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
@@ -20,7 +21,7 @@ export function LiveScreen({ entry }: { entry: DetailModel }) {
       >
         <Screen />
       </Suspense>
-    </ScreenFailure>
+    </FailureBoundary>
   );
 }
 
@@ -37,20 +38,11 @@ export function FullScreenView({ entry }: { entry: DetailModel }) {
   );
 }
 
-/** Keeps a screen that fails to load or to render from taking the whole app down with it. */
-class ScreenFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <Box role="alert" sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 3 }}>
-        <Typography color="text.secondary">This screen could not be shown.</Typography>
-      </Box>
-    );
-  }
+/** What shows instead of a screen that failed to load or to render. */
+function ScreenFailure() {
+  return (
+    <Box role="alert" sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 3 }}>
+      <Typography color="text.secondary">This screen could not be shown.</Typography>
+    </Box>
+  );
 }
