@@ -111,7 +111,11 @@ async function throttled(context: BrowserContext, page: Page, rate: number) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+// Of the runs that recorded a value: the browser records no first paint for some fast loads.
+const median = (xs: number[]) => {
+  const known = xs.filter(Number.isFinite).sort((a, b) => a - b);
+  return known.length > 0 ? known[Math.floor(known.length / 2)] : NaN;
+};
 
 async function freshProfile(): Promise<{ context: BrowserContext; close(): Promise<void> }> {
   const dir = await mkdtemp(join(tmpdir(), 'zt-bench-profile-'));
