@@ -36,6 +36,9 @@ export default defineConfig({
         // Everything the app can show offline: code (every demo and its source), styles, the
         // database engine, fonts, pictures and animations.
         globPatterns: ['**/*.{js,css,html,wasm,woff2,flr,png,jpg,jpeg,webp,gif,svg,json}'],
+        // The engine package also emits the workers of two ways of running it that the app never
+        // uses (its message-passing API, and the file system that needs cross-origin isolation).
+        globIgnores: ['**/sqlite3-worker1-*.js', '**/sqlite3-opfs-async-proxy-*.js'],
         // Only hashed file names may skip the revision check; the animations in assets/ keep
         // their names from one version to the next.
         dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
