@@ -1,20 +1,19 @@
-// The message tables, by locale name, registered with the lookup runtime on demand. The topic
-// descriptions, English in every table, are shared by all tables and load in a chunk of their own
-// once the first screen is up (or when the description dialog asks for them).
-import { createMessageRegistry, type MessageTexts } from '../../platform/intl';
+// The message tables, by locale name, registered with the lookup runtime on demand. English ships
+// with the start; French and Persian come in chunks of their own when a device or a setting asks
+// for them. The topic descriptions, English in every table, are shared by all tables and load in a
+// chunk of their own once the first screen is up (or when the description dialog asks for them).
+import { createMessageRegistry, type MessageSource, type MessageTexts } from '../../platform/intl';
 import { once, whenIdle } from '../../platform/lazy/preload';
 import type { DescriptionKey } from '../mappings/description_keys';
 import { messagesEn } from './messages_en';
-import { messagesFa } from './messages_fa';
-import { messagesFr } from './messages_fr';
 
 const interfaceTables = {
   en: messagesEn,
-  fa: messagesFa,
-  fr: messagesFr,
+  fa: () => import('./messages_fa').then((m) => m.messagesFa),
+  fr: () => import('./messages_fr').then((m) => m.messagesFr),
   // The runtime's generic table: the same texts as English.
   messages: messagesEn,
-};
+} satisfies Record<string, MessageSource>;
 
 const registry = createMessageRegistry(interfaceTables);
 export const { initializeMessages } = registry;
@@ -32,9 +31,12 @@ whenIdle(() => void loadDescriptions().catch(() => undefined));
 
 /** Each table's whole content, descriptions included. */
 export const messageTables = Object.fromEntries(
-  Object.entries(interfaceTables).map(([name, texts]) => [
+  Object.entries(interfaceTables).map(([name, source]: [string, MessageSource]) => [
     name,
-    async (): Promise<MessageTexts> => ({ ...texts, ...(await loadDescriptions()) }),
+    async (): Promise<MessageTexts> => ({
+      ...(typeof source === 'function' ? await source() : source),
+      ...(await loadDescriptions()),
+    }),
   ]),
 ) as Record<keyof typeof interfaceTables, () => Promise<MessageTexts>>;
 
