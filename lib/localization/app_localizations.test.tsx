@@ -1,5 +1,5 @@
 import { renderToString } from 'react-dom/server';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { intl, parseLanguageTag } from '../../platform/intl';
 import { messageTables } from '../lang/messages_all';
 import { messagesEn, type MessageKey } from '../lang/messages_en';
@@ -46,6 +46,18 @@ describe('AppLocalizations', () => {
     expect(texts.output).toBe('Output');
     // The component library's own texts keep following the device.
     expect((await pickerLocales(frame.languageCode)).dateAdapterLocale).toBe('fr');
+  });
+
+  it('applies loads in the order asked for, even when an earlier table arrives later', async () => {
+    // Fresh modules, so that French, which comes in a chunk of its own, is not loaded yet, while
+    // English is at hand at once.
+    vi.resetModules();
+    const fresh = await import('./app_localizations');
+    const { intl: freshIntl } = await import('../../platform/intl');
+    const frame = fresh.AppLocalizations.delegate.load({ languageCode: 'fr' });
+    const stored = fresh.AppLocalizations.load({ languageCode: 'en', countryCode: '' });
+    await Promise.all([frame, stored]);
+    expect(freshIntl.currentLocale).toBe('en');
   });
 
   it.each([

@@ -43,11 +43,18 @@ const accessors: AppLocalizations = Object.defineProperties(
 
 const supportedLocales = ['en', 'fr', 'fa'] as const;
 
-async function load(locale: Locale): Promise<AppLocalizations> {
+// Loads take effect in the order they were asked for: a table that arrives late (French and
+// Persian come in chunks of their own) must not undo a load asked for after it.
+let lastLoad: Promise<unknown> = Promise.resolve();
+
+function load(locale: Locale): Promise<AppLocalizations> {
   const name = canonicalizedLocale(localeName(locale));
-  await initializeMessages(name);
-  intl.currentLocale = name;
-  return Object.create(accessors) as AppLocalizations;
+  const loading = Promise.all([lastLoad, initializeMessages(name)]).then(() => {
+    intl.currentLocale = name;
+    return Object.create(accessors) as AppLocalizations;
+  });
+  lastLoad = loading.catch(() => undefined);
+  return loading;
 }
 
 /** The hook by which the frame loads the texts for its locale. */
