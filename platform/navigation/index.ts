@@ -2,7 +2,7 @@ export { Navigator } from './navigator';
 export {
   NavigatorState,
   Route,
-  type RouteSpec,
+  type RouteSettings,
   type RouteTable,
   type PopGuard,
 } from './navigator_state';

@@ -9,7 +9,7 @@ import { Transitions, type PageTransition } from './transitions';
 
 export type PopGuard = () => boolean | Promise<boolean>;
 
-export interface RouteSpec {
+export interface RouteSettings {
   name?: string;
   argument?: unknown;
   transition?: PageTransition;
@@ -34,13 +34,13 @@ export class Route {
   private settle!: (value: unknown) => void;
   readonly result: Promise<unknown>;
 
-  constructor(spec: RouteSpec, key: number) {
+  constructor(settings: RouteSettings, key: number) {
     this.key = key;
-    this.name = spec.name;
-    this.argument = spec.argument;
-    this.transition = spec.transition ?? Transitions.standard();
-    this.modal = spec.modal ?? false;
-    this.build = spec.build;
+    this.name = settings.name;
+    this.argument = settings.argument;
+    this.transition = settings.transition ?? Transitions.standard();
+    this.modal = settings.modal ?? false;
+    this.build = settings.build;
     this.result = new Promise((resolve) => (this.settle = resolve));
   }
 
@@ -91,13 +91,16 @@ export class NavigatorState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The prepared route when the spec asks for it, else a new route. */
-  private routeFor(spec: RouteSpec): Route {
+  /** The prepared route when the push asks for its name and argument, else a new route. */
+  private routeFor(settings: RouteSettings): Route {
     const ready = this.ready;
     this.ready = undefined;
     const matches =
-      ready && spec.name === ready.name && spec.argument === ready.argument && !spec.transition;
-    return matches ? ready.route : new Route(spec, this.nextKey++);
+      ready &&
+      settings.name === ready.name &&
+      settings.argument === ready.argument &&
+      !settings.transition;
+    return matches ? ready.route : new Route(settings, this.nextKey++);
   }
 
   get top(): Route | undefined {
@@ -108,8 +111,8 @@ export class NavigatorState extends ChangeNotifier {
     return this.routes.length > 1;
   }
 
-  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
-    const route = this.routeFor(spec);
+  push<T = unknown>(settings: RouteSettings): Promise<T | undefined> {
+    const route = this.routeFor(settings);
     this.routes = [...this.routes, route];
     this.notifyListeners();
     return route.result as Promise<T | undefined>;
@@ -123,9 +126,9 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /** Replaces the top route; the replaced one completes with `result` and leaves at once. */
-  pushReplacement<T = unknown>(spec: RouteSpec, result?: unknown): Promise<T | undefined> {
+  pushReplacement<T = unknown>(settings: RouteSettings, result?: unknown): Promise<T | undefined> {
     const old = this.top;
-    const route = this.routeFor(spec);
+    const route = this.routeFor(settings);
     this.routes = [...this.routes.slice(0, -1), route];
     old?.complete(result);
     this.notifyListeners();
