@@ -166,6 +166,11 @@ export class SqliteServer {
       rowMode: 'object',
       returnValue: 'resultRows',
     });
+    return this.#result(db, rows);
+  }
+
+  /** A statement's rows with what it changed, read right after it ran. */
+  #result(db: RawDb, rows: Row[]): RunResult {
     return {
       rows,
       changes: db.changes(),
@@ -208,11 +213,7 @@ export class SqliteServer {
     while (stmt.step()) rows.push(stmt.get({}) as Row);
     // Only after a success: a failed step ends the batch, which finalizes its statements.
     stmt.reset(true);
-    return {
-      rows,
-      changes: db.changes(),
-      lastInsertId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(db)),
-    };
+    return this.#result(db, rows);
   }
 
   #begin(name: string, state: FileState, request: Extract<EngineRequest, { op: 'begin' }>): null {
