@@ -48,14 +48,18 @@ export function MySplashScreen() {
     >
       <TopBar />
       <div style={{ flex: 1, display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
+        {/* Laid out at the full width and scaled to the edge length, so that the growth runs on
+            the compositor and leaves the main thread to the home page being built meanwhile. */}
         <img
           src="/image/logo.webp"
           alt="Zephlet Tutorial"
+          data-testid="splash-logo"
           style={{
-            width: size,
-            height: size,
+            width,
+            height: width,
             objectFit: 'contain',
-            transition: `width 1s ${Curves.bounceInOut.css}, height 1s ${Curves.bounceInOut.css}`,
+            transform: `scale(${width > 0 ? size / width : 1})`,
+            transition: `transform 1s ${Curves.bounceInOut.css}`,
           }}
         />
       </div>
