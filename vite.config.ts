@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compileHints } from './scripts/compile_hints.ts';
 import { muiWithoutCssVars } from './scripts/mui_no_css_vars.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -12,6 +13,8 @@ export default defineConfig({
   plugins: [
     react(),
     muiWithoutCssVars(),
+    // What runs before the first catalogue row: the app's frame and the home page.
+    compileHints(['main', 'home_page']),
     VitePWA({
       // The app registers the worker itself (platform/services) so that it can check for
       // and apply updates at start.
