@@ -21,7 +21,7 @@ import { chooseTheme } from './theme';
 import { checkForUpdate } from './update';
 import { LocalizationsScope } from './localization/app_localizations';
 import { resolveLocale } from './localization/locale_resolution';
-import { muiLocales } from './localization/mui_locales';
+import { loadMuiLocales, useMuiLocales } from './localization/mui_locales';
 import { applicationServices } from './home/application_services';
 
 // The home page's code is not needed to show the splash screen: it arrives and runs while the
@@ -34,6 +34,8 @@ export const navigatorKey: { current: NavigatorState | null } = { current: null 
 
 export function main(): void {
   void DbClass.initOnce();
+  // On a device in another language than English, the components' texts arrive during the splash.
+  void loadMuiLocales(resolveLocale(deviceLocales()[0]).languageCode).catch(() => undefined);
   registerAppFonts();
   void applicationServices.initialize().catch(() => undefined);
   const root = document.getElementById('root');
@@ -84,10 +86,8 @@ export function MyApp() {
   const base = chooseTheme(settings.isDarkMode, settings.themeColor);
   // The component library's own texts follow the device language the frame resolved. English is
   // their own language: its table is empty, and the theme needs no second pass.
-  const theme = useMemo(() => {
-    const texts = muiLocales(language).material;
-    return texts.components ? createTheme(base, texts) : base;
-  }, [base, language]);
+  const texts = useMuiLocales(language)?.material;
+  const theme = useMemo(() => (texts?.components ? createTheme(base, texts) : base), [base, texts]);
   const [pageSearchRepo] = useState(() => new PageSearchRepo());
   const [routes] = useState<RouteTable>(() => ({
     '/': () => <MySplashScreen />,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
-import { muiLocales, pickerLocales } from './mui_locales';
+import { loadMuiLocales, pickerLocales } from './mui_locales';
 
-describe('muiLocales', () => {
+describe('the component libraries’ texts', () => {
   it.each([
     // English is the components' own language: its table overrides nothing.
     ['en', undefined, 'Open previous view', 'January'],
@@ -10,9 +10,8 @@ describe('muiLocales', () => {
   ] as const)(
     'gives %j component texts and month names',
     async (language, close, previous, month) => {
-      expect(muiLocales(language).material.components?.MuiAlert?.defaultProps?.closeText).toBe(
-        close,
-      );
+      const { material } = await loadMuiLocales(language);
+      expect(material.components?.MuiAlert?.defaultProps?.closeText).toBe(close);
       const pickers = await pickerLocales(language);
       const pickerTexts =
         pickers.pickers.components.MuiLocalizationProvider.defaultProps.localeText;
