@@ -12,3 +12,14 @@ export function registerAppFonts(): void {
   registerFont('UbuntuLight', light, { weight: '100 599' });
   registerFont('UbuntuLight', medium, { weight: '600 900' });
 }
+
+/**
+ * Fetches and prepares the body text's two cuts ahead of the first page with text, which then
+ * lays out in them at once: neither swapped in after it shows, nor prepared in its first frame.
+ */
+export function loadAppFonts(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const font of ['300 1em UbuntuLight', '700 1em UbuntuLight']) {
+    document.fonts.load(font).catch(() => undefined);
+  }
+}

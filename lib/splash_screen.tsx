@@ -12,6 +12,7 @@ import { DbClass } from './db';
 import { WidgetRepo } from './repo/widget_repo';
 import { useSettingsOnce } from './app_settings';
 import { AppLocalizations } from './localization/app_localizations';
+import { loadAppFonts } from './fonts';
 
 export function MySplashScreen() {
   const nav = useNavigator();
@@ -29,8 +30,10 @@ export function MySplashScreen() {
       await DbClass.initOnce();
       const repo = new WidgetRepo();
       await repo.init();
-      // The home page builds out of sight during the second, so that it shows at once.
+      // The home page builds out of sight during the second, and its fonts load, so that it
+      // shows at once.
       nav.prepareNamed('/HomeScreen', { argument: repo });
+      loadAppFonts();
       void AppLocalizations.load({ languageCode: settings.langCode });
       setSize(screenWidth.current);
       setTimeout(() => navigationPage(repo), 1000);
