@@ -22,6 +22,7 @@ import { serveDir } from './static_server';
 const repo = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const results = join(repo, 'bench/results');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const settleMs = 3000;
 
 interface Target {
   name: string;
@@ -152,6 +153,9 @@ test('start-up against a static page and a minimal React + MUI page', async () =
         const page = context.pages()[0] ?? (await context.newPage());
         await throttled(context, page, rate);
         cold.push(await measure(page, server.url));
+        // A warm start is a later visit: the first visit's page has finished what it does after
+        // its first row (loading what it shows next) before the reload, as a person's would.
+        await page.waitForTimeout(settleMs);
         warm.push(await measure(page, server.url));
         await profile.close();
       }

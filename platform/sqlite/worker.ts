@@ -9,6 +9,10 @@ import { SahpoolStore } from './sahpool_store.ts';
 import { SqliteServer } from './server.ts';
 import type { FromWorker, ToWorker } from './worker_protocol.ts';
 
+// A first visit sets up the origin's private file system: done now, while the engine loads,
+// rather than in the pool's first step.
+void navigator.storage?.getDirectory?.().catch(() => undefined);
+
 // The engine's WebAssembly is fetched and compiled while its script is still arriving.
 const engine = Promise.all([compileEngine(), import('@sqlite.org/sqlite-wasm')]).then(
   ([module, glue]) =>
