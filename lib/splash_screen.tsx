@@ -3,7 +3,7 @@
  * repository loads; then the logo grows to the screen's width and, a second later, the home page
  * replaces this one.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { alpha, useTheme } from '@mui/material/styles';
 import { Curves } from '../platform/animation/curves';
 import { useNavigator } from '../platform/navigation';
@@ -78,7 +78,7 @@ export function TopBar() {
   const theme = useTheme();
   const { height } = useScreenSize();
   const primary = theme.palette.primary.main;
-  const colors = [alpha(primary, 0.4), alpha(primary, 0.6), primary] as const;
+  const colors = useMemo(() => [alpha(primary, 0.4), alpha(primary, 0.6), primary], [primary]);
   return (
     <svg
       width="100%"
@@ -88,12 +88,15 @@ export function TopBar() {
       aria-hidden="true"
       style={{ display: 'block' }}
     >
-      {curvePaths(1, 1).map((d, i) => (
+      {unitWaves.map((d, i) => (
         <path key={i} d={d} fill={colors[i]} />
       ))}
     </svg>
   );
 }
+
+/** The waves on a unit canvas, which the band's view box stretches to its size. */
+const unitWaves = curvePaths(1, 1);
 
 /** The three closed wave outlines on a w × h canvas, in painting order. */
 export function curvePaths(w: number, h: number): [string, string, string] {
