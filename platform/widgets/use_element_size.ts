@@ -1,6 +1,11 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
-/** The element's border-box size, measured before the first paint and on every resize. */
+/**
+ * The element's border-box size, from its first layout and on every resize. It is read as the
+ * browser lays the page out, and what depends on it is drawn again before that frame is painted,
+ * so the first frame shows the right size without the page being laid out ahead of time.
+ */
 export function useElementSize(ref: RefObject<HTMLElement | null>): {
   width: number;
   height: number;
@@ -9,13 +14,15 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const update = () => {
-      const { width, height } = element.getBoundingClientRect();
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    };
-    update();
-    const observer = new ResizeObserver(update);
-    observer.observe(element);
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry.borderBoxSize?.[0];
+      const width = box ? box.inlineSize : entry.contentRect.width;
+      const height = box ? box.blockSize : entry.contentRect.height;
+      flushSync(() =>
+        setSize((old) => (old.width === width && old.height === height ? old : { width, height })),
+      );
+    });
+    observer.observe(element, { box: 'border-box' });
     return () => observer.disconnect();
   }, [ref]);
   return size;
