@@ -2,7 +2,7 @@
  * The app's entry (loaded by boot.ts, which has started the storage engine): starts the platform
  * services, shows the logo on white until the preferences are open, and then the app.
  */
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { deviceLocales, onDeviceLocalesChange } from '../platform/intl';
@@ -10,6 +10,7 @@ import { Navigator, type NavigatorState, type RouteTable } from '../platform/nav
 import { Preferences } from '../platform/preferences/preferences';
 import { CssBaseline } from '../platform/widgets/css_baseline';
 import { FailureBoundary } from '../platform/widgets/failure_boundary';
+import { once } from '../platform/lazy/preload';
 import { ThemeTransition } from '../platform/widgets/theme_transition';
 import { MyAppSettings, SettingsContext, useSettings } from './app_settings';
 import { registerAppFonts } from './fonts';
@@ -26,8 +27,21 @@ import { applicationServices } from './home/application_services';
 
 // The home page's code is not needed to show the splash screen: it arrives and runs while the
 // splash screen waits for the store, instead of holding up the splash screen itself.
-const loadHomePage = () => import('./home/home_page');
-const HomePage = lazy(() => loadHomePage().then((m) => ({ default: m.HomePage })));
+type HomePageModule = typeof import('./home/home_page');
+let homePageModule: HomePageModule | undefined;
+const loadHomePage = once(() =>
+  import('./home/home_page').then((module) => (homePageModule = module)),
+);
+const LazyHomePage = lazy(() => loadHomePage().then((m) => ({ default: m.HomePage })));
+
+/**
+ * The home page, built at once when its code has arrived (as it has by the time the store is
+ * ready), so that building it ahead of time never waits on a suspended load.
+ */
+function HomePage(props: ComponentProps<HomePageModule['HomePage']>) {
+  const Page = homePageModule?.HomePage ?? LazyHomePage;
+  return <Page {...props} />;
+}
 
 /** The app's navigator, for code that runs outside the widget tree. */
 export const navigatorKey: { current: NavigatorState | null } = { current: null };
@@ -104,6 +118,9 @@ export function MyApp() {
   }));
   useEffect(() => {
     document.title = 'Zephlet Tutorial';
+    // Fetched while the splash screen waits for the store, so that the home page, built out of
+    // sight once the store is ready, has its code at hand and can be done within the second.
+    void loadHomePage().catch(() => undefined);
   }, []);
   return (
     <ThemeProvider theme={theme}>
