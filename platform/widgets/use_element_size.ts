@@ -15,9 +15,12 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): {
     const element = ref.current;
     if (!element) return;
     const observer = new ResizeObserver(([entry]) => {
+      // Where the entry lacks the border box, the element's box is read instead: the page has
+      // just been laid out, so this costs no layout of its own.
       const box = entry.borderBoxSize?.[0];
-      const width = box ? box.inlineSize : entry.contentRect.width;
-      const height = box ? box.blockSize : entry.contentRect.height;
+      const { width, height } = box
+        ? { width: box.inlineSize, height: box.blockSize }
+        : entry.target.getBoundingClientRect();
       flushSync(() =>
         setSize((old) => (old.width === width && old.height === height ? old : { width, height })),
       );
