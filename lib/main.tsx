@@ -36,10 +36,11 @@ const LazyHomePage = lazy(() => loadHomePage().then((m) => ({ default: m.HomePag
 
 /**
  * The home page, built at once when its code has arrived (as it has by the time the store is
- * ready), so that building it ahead of time never waits on a suspended load.
+ * ready), so that building it ahead of time never waits on a suspended load. Which of the two it
+ * is stays fixed for the page's life: a change would build the page anew and lose its state.
  */
 function HomePage(props: ComponentProps<HomePageModule['HomePage']>) {
-  const Page = homePageModule?.HomePage ?? LazyHomePage;
+  const [Page] = useState(() => homePageModule?.HomePage ?? LazyHomePage);
   return <Page {...props} />;
 }
 
