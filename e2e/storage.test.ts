@@ -187,6 +187,8 @@ test.describe('the widget store in the app', () => {
     }).toPass({ timeout: 10_000 });
     await a.close(); // whichever tab led, the other goes on with the same file
     await b.reload();
+    // The reload shows the splash, then takes over the store that a led: the rows come after both.
+    await expect(b.locator(rows).first()).toBeVisible({ timeout: 15_000 });
     await bothKept(b);
   });
 
