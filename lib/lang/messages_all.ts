@@ -16,7 +16,7 @@ const interfaceTables = {
 } satisfies Record<string, MessageSource>;
 
 const registry = createMessageRegistry(interfaceTables);
-export const { initializeMessages } = registry;
+export const { initializeMessages, initializeMessagesNow } = registry;
 
 let descriptions: Readonly<Record<DescriptionKey, string>> | undefined;
 

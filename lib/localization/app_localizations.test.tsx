@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { intl, parseLanguageTag } from '../../platform/intl';
 import { messageTables } from '../lang/messages_all';
 import { messagesEn, type MessageKey } from '../lang/messages_en';
-import { AppLocalizations, LocalizationsScope, useAppLocalizations } from './app_localizations';
+import { AppLocalizations, useAppLocalizations } from './app_localizations';
 import { resolveLocale } from './locale_resolution';
 import { pickerLocales } from './mui_locales';
 
@@ -118,12 +118,35 @@ describe('useAppLocalizations', () => {
     expect(renderToString(<Probe />)).toBe('<span>none</span>');
   });
 
-  it('shows nothing below a scope before its load has completed', () => {
-    const html = renderToString(
-      <LocalizationsScope locale={{ languageCode: 'fr' }}>
-        <Probe />
-      </LocalizationsScope>,
-    );
-    expect(html).toBe('');
+  // Fresh modules, so that no table has been loaded yet and none is pending.
+  async function freshScope() {
+    vi.resetModules();
+    const fresh = await import('./app_localizations');
+    function FreshProbe() {
+      return <span>{fresh.useAppLocalizations()?.output ?? 'none'}</span>;
+    }
+    const render = (languageCode: string) =>
+      renderToString(
+        <fresh.LocalizationsScope locale={{ languageCode }}>
+          <FreshProbe />
+        </fresh.LocalizationsScope>,
+      );
+    return { fresh, render };
+  }
+
+  it('shows its children in its first frame when the table is at hand, and not before a load', async () => {
+    const { render } = await freshScope();
+    // French comes in a chunk of its own: nothing shows until it has loaded.
+    expect(render('fr')).toBe('');
+    expect(render('en')).toBe('<span>Output</span>');
+  });
+
+  it('waits its turn behind a load still under way, even for a table at hand', async () => {
+    const { fresh, render } = await freshScope();
+    const french = fresh.AppLocalizations.load({ languageCode: 'fr' });
+    expect(fresh.AppLocalizations.loadNow({ languageCode: 'en' })).toBeUndefined();
+    expect(render('en')).toBe('');
+    await french;
+    expect(render('fr')).toBe('<span>Sortie</span>');
   });
 });

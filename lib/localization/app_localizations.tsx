@@ -7,6 +7,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -18,7 +19,11 @@ import {
   localeName,
   type Locale,
 } from '../../platform/intl';
-import { descriptionDefault, initializeMessages } from '../lang/messages_all';
+import {
+  descriptionDefault,
+  initializeMessages,
+  initializeMessagesNow,
+} from '../lang/messages_all';
 import { messagesEn, type MessageKey } from '../lang/messages_en';
 import { descriptionKeys } from '../mappings/description_keys';
 
@@ -46,15 +51,32 @@ const supportedLocales = ['en', 'fr', 'fa'] as const;
 // Loads take effect in the order they were asked for: a table that arrives late (French and
 // Persian come in chunks of their own) must not undo a load asked for after it.
 let lastLoad: Promise<unknown> = Promise.resolve();
+let pendingLoads = 0;
 
 function load(locale: Locale): Promise<AppLocalizations> {
   const name = canonicalizedLocale(localeName(locale));
+  pendingLoads += 1;
   const loading = Promise.all([lastLoad, initializeMessages(name)]).then(() => {
     intl.currentLocale = name;
     return Object.create(accessors) as AppLocalizations;
   });
-  lastLoad = loading.catch(() => undefined);
+  const settled = () => {
+    pendingLoads -= 1;
+  };
+  lastLoad = loading.then(settled, settled);
   return loading;
+}
+
+/**
+ * `load` done at once, when no other load is under way and the locale's table is at hand (as
+ * English always is); undefined, changing nothing, when it would have to wait.
+ */
+function loadNow(locale: Locale): AppLocalizations | undefined {
+  if (pendingLoads > 0) return undefined;
+  const name = canonicalizedLocale(localeName(locale));
+  if (initializeMessagesNow(name) === undefined) return undefined;
+  intl.currentLocale = name;
+  return Object.create(accessors) as AppLocalizations;
 }
 
 /** The hook by which the frame loads the texts for its locale. */
@@ -77,6 +99,7 @@ class AppLocalizationsDelegate {
 export const AppLocalizations = {
   supportedLocales,
   load,
+  loadNow,
   delegate: new AppLocalizationsDelegate(),
 };
 
@@ -84,14 +107,23 @@ const LocalizationsContext = createContext<AppLocalizations | null>(null);
 
 /**
  * Loads `locale` through the delegate and shows its children once the load is done, so that the
- * frame's locale is set before any screen starts a load of its own. A later locale keeps the
- * current texts on screen until its own load completes.
+ * frame's locale is set before any screen starts a load of its own. A table at hand is set at
+ * once, and the children show in the scope's first frame. A later locale keeps the current texts
+ * on screen until its own load completes.
  */
 export function LocalizationsScope({ locale, children }: { locale: Locale; children: ReactNode }) {
-  const [localizations, setLocalizations] = useState<AppLocalizations | null>(null);
   const { languageCode, countryCode } = locale;
+  const [localizations, setLocalizations] = useState(
+    () => AppLocalizations.loadNow({ languageCode, countryCode }) ?? null,
+  );
+  // Set when the first locale was loaded at once: the first effect then has nothing to do.
+  const loadedAtOnce = useRef(localizations !== null);
 
   useEffect(() => {
+    if (loadedAtOnce.current) {
+      loadedAtOnce.current = false;
+      return;
+    }
     let live = true;
     void AppLocalizations.delegate.load({ languageCode, countryCode }).then((loaded) => {
       if (live) setLocalizations(loaded);

@@ -51,6 +51,36 @@ describe('initializeMessages', () => {
   });
 });
 
+describe('initializeMessagesNow', () => {
+  const withLoader = () => {
+    const runtime = new MessageLookupRuntime();
+    const registry = createMessageRegistry(
+      { en: { cancel: 'Cancel' }, fr: () => Promise.resolve({ cancel: 'Annuler' }) },
+      runtime,
+    );
+    return { runtime, registry };
+  };
+
+  it('registers a table given as texts at once, and an unknown name as none', () => {
+    const { runtime, registry } = withLoader();
+    expect(registry.initializeMessagesNow('en_GB')).toBe(true);
+    expect(registry.initializeMessagesNow('de')).toBe(false);
+    runtime.currentLocale = 'en_GB';
+    expect(runtime.lookup('cancel', 'Default')).toBe('Cancel');
+  });
+
+  it('registers a table that must be loaded only once it has been', async () => {
+    const { runtime, registry } = withLoader();
+    expect(registry.initializeMessagesNow('fr')).toBeUndefined();
+    runtime.currentLocale = 'fr';
+    expect(runtime.lookup('cancel', 'Default')).toBe('Default');
+    await registry.initializeMessages('fr');
+    expect(registry.initializeMessagesNow('fr_CA')).toBe(true);
+    runtime.currentLocale = 'fr_CA';
+    expect(runtime.lookup('cancel', 'Default')).toBe('Annuler');
+  });
+});
+
 describe('addSharedTexts', () => {
   it('reaches tables registered before and after, without overriding their own texts', async () => {
     const { runtime, registry } = setUp();

@@ -11,6 +11,11 @@ export type MessageSource = MessageTexts | (() => Promise<MessageTexts>);
 export interface MessageRegistry {
   /** Registers the table that the name verifies to; yields whether there was one. */
   initializeMessages(localeName: string): Promise<boolean>;
+  /**
+   * The same at once, when the table is at hand (given as texts, or loaded before); undefined,
+   * registering nothing, when it has to be loaded first.
+   */
+  initializeMessagesNow(localeName: string): boolean | undefined;
   /** Adds texts that every table shares (loaded later than the tables themselves). */
   addSharedTexts(texts: MessageTexts): void;
 }
@@ -24,11 +29,13 @@ export function createMessageRegistry(
   const loaded = new Map<string, Map<string, string>>();
   let shared: MessageTexts = {};
 
+  const keep = (localeName: string, texts: MessageTexts) => {
+    loaded.set(localeName, new Map(Object.entries({ ...shared, ...texts })));
+  };
   const load = async (localeName: string) => {
     if (loaded.has(localeName)) return;
     const source = sources.get(localeName) as MessageSource;
-    const texts = typeof source === 'function' ? await source() : source;
-    loaded.set(localeName, new Map(Object.entries({ ...shared, ...texts })));
+    keep(localeName, typeof source === 'function' ? await source() : source);
   };
   const findExact = (localeName: string) => loaded.get(localeName);
   const messagesExistFor = (localeName: string) => sources.has(localeName);
@@ -48,6 +55,17 @@ export function createMessageRegistry(
       const verified = verifiedLocale(localeName, messagesExistFor);
       if (verified === undefined) return false;
       await load(verified);
+      runtime.addLocale(verified, findGeneratedMessagesFor);
+      return true;
+    },
+    initializeMessagesNow(localeName) {
+      const verified = verifiedLocale(localeName, messagesExistFor);
+      if (verified === undefined) return false;
+      if (!loaded.has(verified)) {
+        const source = sources.get(verified) as MessageSource;
+        if (typeof source === 'function') return undefined;
+        keep(verified, source);
+      }
       runtime.addLocale(verified, findGeneratedMessagesFor);
       return true;
     },
