@@ -25,8 +25,8 @@ import { resolveLocale } from './localization/locale_resolution';
 import { loadMuiLocales, useMuiLocales } from './localization/mui_locales';
 import { applicationServices } from './home/application_services';
 
-// The home page's code is not needed to show the splash screen: it arrives and runs while the
-// splash screen waits for the store, instead of holding up the splash screen itself.
+// The home page's code is not needed to show the splash screen: it loads when the splash screen
+// prepares the home page, once the store is ready, and runs during the splash screen's second.
 type HomePageModule = typeof import('./home/home_page');
 let homePageModule: HomePageModule | undefined;
 const loadHomePage = once(() =>
@@ -35,9 +35,9 @@ const loadHomePage = once(() =>
 const LazyHomePage = lazy(() => loadHomePage().then((m) => ({ default: m.HomePage })));
 
 /**
- * The home page, built at once when its code has arrived (as it has by the time the store is
- * ready), so that building it ahead of time never waits on a suspended load. Which of the two it
- * is stays fixed for the page's life: a change would build the page anew and lose its state.
+ * The home page, built at once when its code has arrived (as it has when the page is prepared),
+ * so that building it ahead of time never waits on a suspended load. Which of the two it is
+ * stays fixed for the page's life: a change would build the page anew and lose its state.
  */
 function HomePage(props: ComponentProps<HomePageModule['HomePage']>) {
   const [Page] = useState(() => homePageModule?.HomePage ?? LazyHomePage);
@@ -106,22 +106,22 @@ export function MyApp() {
   const [pageSearchRepo] = useState(() => new PageSearchRepo());
   const [routes] = useState<RouteTable>(() => ({
     '/': () => <MySplashScreen />,
-    '/HomeScreen': (argument) => (
-      <FailureBoundary fallback={<HomeFailure />}>
-        <Suspense>
-          <HomePage
-            widgetRepo={argument as WidgetRepo | undefined}
-            pageSearchRepo={pageSearchRepo}
-          />
-        </Suspense>
-      </FailureBoundary>
+    '/HomeScreen': Object.assign(
+      (argument: unknown) => (
+        <FailureBoundary fallback={<HomeFailure />}>
+          <Suspense>
+            <HomePage
+              widgetRepo={argument as WidgetRepo | undefined}
+              pageSearchRepo={pageSearchRepo}
+            />
+          </Suspense>
+        </FailureBoundary>
+      ),
+      { load: loadHomePage },
     ),
   }));
   useEffect(() => {
     document.title = 'Zephlet Tutorial';
-    // Fetched while the splash screen waits for the store, so that the home page, built out of
-    // sight once the store is ready, has its code at hand and can be done within the second.
-    void loadHomePage().catch(() => undefined);
   }, []);
   return (
     <ThemeProvider theme={theme}>

@@ -2,6 +2,7 @@ export { Navigator } from './navigator';
 export {
   NavigatorState,
   Route,
+  type RouteBuilder,
   type RouteSettings,
   type RouteTable,
   type PopGuard,

@@ -89,6 +89,42 @@ describe('NavigatorState', () => {
     });
   });
 
+  describe('a prepared page with code of its own', () => {
+    function setUp() {
+      let finish!: (loaded: boolean) => void;
+      const load = () =>
+        new Promise<void>((resolve, reject) => {
+          finish = (loaded) => (loaded ? resolve() : reject(new Error('offline')));
+        });
+      const home = Object.assign((arg: unknown) => `home:${String(arg)}`, { load });
+      const nav = new NavigatorState({ '/HomeScreen': home });
+      nav.push(page('/'));
+      nav.prepareNamed('/HomeScreen', { argument: 'repo' });
+      return { nav, finish: (loaded: boolean) => (finish(loaded), Promise.resolve()) };
+    }
+
+    it('is built once the code has loaded, and taken by the replacement', async () => {
+      const { nav, finish } = setUp();
+      expect(nav.prepared).toBeUndefined();
+      await finish(true);
+      const prepared = nav.prepared!;
+      expect(prepared.build()).toBe('home:repo');
+      nav.pushReplacementNamed('/HomeScreen', { argument: 'repo' });
+      expect(nav.stack).toEqual([prepared]);
+    });
+
+    it.each([
+      ['a push came first', true, true],
+      ['the code cannot be loaded', false, false],
+    ])('is never built when %s', async (_, loaded, pushFirst) => {
+      const { nav, finish } = setUp();
+      if (pushFirst) nav.pushReplacementNamed('/HomeScreen', { argument: 'repo' });
+      await finish(loaded);
+      expect(nav.prepared).toBeUndefined();
+      expect(nav.rendered.map((r) => r.name)).toEqual([pushFirst ? '/HomeScreen' : '/']);
+    });
+  });
+
   it('throws for an unknown route name', () => {
     expect(() => new NavigatorState().pushNamed('/nowhere')).toThrow('/nowhere');
   });

@@ -49,7 +49,14 @@ export class Route {
   }
 }
 
-export type RouteTable = Record<string, (argument: unknown) => ReactNode>;
+/**
+ * Builds a named route's page. A page whose code comes in a chunk of its own says how to load
+ * it: preparing the page then waits for that code, so that the page is built at once, never
+ * suspended out of sight.
+ */
+export type RouteBuilder = ((argument: unknown) => ReactNode) & { load?: () => Promise<unknown> };
+
+export type RouteTable = Record<string, RouteBuilder>;
 
 export class NavigatorState extends ChangeNotifier {
   private nextKey = 1;
@@ -59,6 +66,8 @@ export class NavigatorState extends ChangeNotifier {
   private leaving: Route[] = [];
   /** A page built ahead of its push (see `prepareNamed`), with what it was asked for. */
   private ready?: { route: Route; name: string; argument: unknown };
+  /** The preparation still waiting for its page's code; a push cancels it. */
+  private preparing?: object;
 
   constructor(private readonly table: RouteTable = {}) {
     super();
@@ -83,18 +92,30 @@ export class NavigatorState extends ChangeNotifier {
    * Builds, unseen, the page that the next push of this name and argument will show, so that
    * its work is done while the current page is still up; its effects wait until it shows. The
    * next push (or replacement) takes it when name and argument match, and drops it otherwise.
+   * A page with code of its own is built once that code has loaded (nothing is built if it
+   * cannot be, or if a push came first).
    */
   prepareNamed(name: string, options: { argument?: unknown } = {}): void {
     const build = this.builderFor(name, options.argument);
-    const route = new Route({ name, argument: options.argument, build }, this.nextKey++);
-    this.ready = { route, name, argument: options.argument };
-    this.notifyListeners();
+    const token = {};
+    this.preparing = token;
+    const prepare = () => {
+      if (this.preparing !== token) return;
+      this.preparing = undefined;
+      const route = new Route({ name, argument: options.argument, build }, this.nextKey++);
+      this.ready = { route, name, argument: options.argument };
+      this.notifyListeners();
+    };
+    const loading = this.table[name].load?.();
+    if (loading) void loading.then(prepare, () => undefined);
+    else prepare();
   }
 
   /** The prepared route when the push asks for its name and argument, else a new route. */
   private routeFor(settings: RouteSettings): Route {
     const ready = this.ready;
     this.ready = undefined;
+    this.preparing = undefined;
     const matches =
       ready &&
       settings.name === ready.name &&
