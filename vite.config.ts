@@ -13,8 +13,9 @@ export default defineConfig({
   plugins: [
     react(),
     muiWithoutCssVars(),
-    // What runs before the first catalogue row: the app's frame and the home page.
-    compileHints(['main', 'home_page']),
+    // What runs before the first catalogue row: the start (and the storage client), the app's
+    // frame and the home page.
+    compileHints(['index', 'main', 'home_page']),
     VitePWA({
       // The app registers the worker itself (platform/services) so that it can check for
       // and apply updates at start.
