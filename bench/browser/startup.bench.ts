@@ -136,47 +136,42 @@ async function freshProfile(): Promise<{ context: BrowserContext; close(): Promi
 
 test('start-up against a static page and a minimal React + MUI page', async () => {
   const targets = await preparePeers();
+  const servers = await Promise.all(targets.map((target) => serveDir(target.root)));
   const table: Record<string, string | number>[] = [];
   const jsSizes: Record<string, number> = {};
   const figures: Record<string, Record<string, { row: number; paint: number }>> = {};
 
-  for (const target of targets) {
-    const server = await serveDir(target.root);
-    figures[target.name] = {};
-    for (const rate of [1, 4]) {
-      const cold: Sample[] = [];
-      const warm: Sample[] = [];
-      for (let i = 0; i < runs; i++) {
+  for (const rate of [1, 4]) {
+    const samples = targets.map(() => ({ cold: [] as Sample[], warm: [] as Sample[] }));
+    // The pages take turns, run by run and each time in another order, so that a change in the
+    // machine's speed over the run (this host's speed drifts) weighs on all of them alike.
+    for (let i = 0; i < runs; i++) {
+      for (let k = 0; k < targets.length; k++) {
+        const t = (i + k) % targets.length;
         const profile = await freshProfile();
         const context = profile.context;
-        await context.addInitScript(watchScript(target.firstRow));
+        await context.addInitScript(watchScript(targets[t].firstRow));
         const page = context.pages()[0] ?? (await context.newPage());
         await throttled(context, page, rate);
-        cold.push(await measure(page, server.url));
+        samples[t].cold.push(await measure(page, servers[t].url));
         // A warm start is a later visit: the first visit's page has finished what it does after
         // its first row (loading what it shows next) before the reload, as a person's would.
         await page.waitForTimeout(settleMs);
-        warm.push(await measure(page, server.url));
+        samples[t].warm.push(await measure(page, servers[t].url));
         await profile.close();
       }
-      for (const [kind, samples] of [
-        ['cold', cold],
-        ['warm', warm],
-      ] as const) {
-        const row = median(samples.map((s) => s.firstRow));
-        const paint = median(samples.map((s) => s.firstPaint));
+    }
+    for (const [t, target] of targets.entries()) {
+      figures[target.name] ??= {};
+      for (const kind of ['cold', 'warm'] as const) {
+        const row = median(samples[t][kind].map((s) => s.firstRow));
+        const paint = median(samples[t][kind].map((s) => s.firstPaint));
         figures[target.name][`${kind} ${rate}x`] = { row, paint };
-        table.push({
-          target: target.name,
-          run: `${kind} ${rate}x`,
-          firstPaintMs: Math.round(paint),
-          firstRowMs: Math.round(row),
-        });
       }
       if (rate === 1) {
         let total = 0;
         const files: string[] = [];
-        for (const path of new Set(cold[0].js)) {
+        for (const path of new Set(samples[t].cold[0].js)) {
           const size = gzipSync(await readFile(join(target.root, path))).length;
           total += size;
           files.push(`${(size / 1024).toFixed(1)} KB ${path}`);
@@ -185,9 +180,19 @@ test('start-up against a static page and a minimal React + MUI page', async () =
         console.log(`${target.name}: JavaScript before the first row\n  ${files.join('\n  ')}`);
       }
     }
-    await server.close();
   }
+  await Promise.all(servers.map((server) => server.close()));
 
+  for (const target of targets) {
+    for (const [run, { row, paint }] of Object.entries(figures[target.name])) {
+      table.push({
+        target: target.name,
+        run,
+        firstPaintMs: Math.round(paint),
+        firstRowMs: Math.round(row),
+      });
+    }
+  }
   console.table(table);
   console.log('JavaScript before the first row (gzip):');
   for (const [name, bytes] of Object.entries(jsSizes))
