@@ -175,7 +175,20 @@ test.describe('the opened count and the review prompt', () => {
     const logged = analyticsLines(page);
     await openHome(page);
     await page.evaluate(() => localStorage.setItem('OpenedCount', '4'));
-    await openHome(page);
+    await page.goto('/');
+    // The home page is built, unseen, during the splash screen's second: it neither counts nor
+    // asks before it shows.
+    const duringSplash = await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="widget-row"]') &&
+        document.querySelector('[data-testid="splash"]') && {
+          count: localStorage.getItem('OpenedCount'),
+          dialog: document.querySelector('[role="dialog"]') !== null,
+        },
+      null,
+      { polling: 'raf' },
+    );
+    expect(await duringSplash.jsonValue()).toEqual({ count: '4', dialog: false });
     const prompt = page.getByRole('dialog', { name: 'Enjoying Zephlet Tutorial?' });
     await expect(prompt).toBeVisible();
     expect(await openedCount(page)).toBe('5');

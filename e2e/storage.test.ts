@@ -144,6 +144,12 @@ test.describe('storage shared by tabs', () => {
 });
 
 test.describe('the widget store in the app', () => {
+  // These tests open the app many times over: keep the opening count away from the counts that
+  // ask for a store review, whose dialog would cover the list.
+  test.beforeEach(async ({ context }) => {
+    await context.addInitScript(() => localStorage.setItem('OpenedCount', '100'));
+  });
+
   test('two tabs start at once; a third opened after the first closed starts too', async ({
     context,
   }) => {

@@ -60,14 +60,15 @@ async function preparePeers(): Promise<Target[]> {
 }
 
 /** Records, inside the page, when the first row and the first paint appear. A row counts once it
- * can be seen: a page may build its rows out of sight before it shows. */
+ * can be seen: a page may build its rows out of sight (not displayed, or laid out but hidden)
+ * before it shows. */
 function watchScript(selector: string) {
   return `(() => {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__firstPaint = e.startTime;
     }).observe({ type: 'paint', buffered: true });
     const check = () => {
-      if (document.querySelector(${JSON.stringify(selector)})?.checkVisibility()) { window.__firstRow = performance.now(); return; }
+      if (document.querySelector(${JSON.stringify(selector)})?.checkVisibility({ visibilityProperty: true })) { window.__firstRow = performance.now(); return; }
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);

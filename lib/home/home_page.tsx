@@ -14,13 +14,15 @@ import { shareText } from '../../platform/launcher';
 import {
   useMessenger,
   useNavigator,
+  usePageShown,
   usePopGuard,
   type MessengerHandle,
+  type NavigatorState,
 } from '../../platform/navigation';
 import { appUpdateService } from '../../platform/services/app_update';
 import { InAppReview } from '../../platform/services/in_app_review';
 import { BackdropScaffold } from '../../platform/widgets/backdrop_scaffold';
-import { useSettings } from '../app_settings';
+import { useSettings, type MyAppSettings } from '../app_settings';
 import { HomeBloc, HomeBlocScope } from '../bloc/home_bloc';
 import { PageBloc, PageBlocScope } from '../bloc/page_bloc';
 import { kStorePageUrl } from '../constants';
@@ -42,20 +44,6 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
   const messenger = useMessenger();
   const [revealed, setRevealed] = useState(false);
   const [widgetRepo] = useState(() => props.widgetRepo ?? new WidgetRepo());
-
-  useEffect(() => {
-    void reviewCheck.run(
-      settings,
-      {
-        isAvailable: () => inAppReview.isAvailable(),
-        requestReview: () => inAppReview.requestReview(nav),
-      },
-      () => logInBackground(applicationServices.appReviewLog()),
-    );
-  });
-  useEffect(() => showStartNotices(messenger), [messenger]);
-  // The catalogue is on screen: what it does not show yet may load now.
-  useEffect(() => firstScreenShown(), []);
   // The About page behind the catalogue is built once the catalogue is up, or when asked for.
   const [aboutBuilt, setAboutBuilt] = useState(false);
   useEffect(() => whenIdle(() => setAboutBuilt(true)), []);
@@ -68,28 +56,65 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
   });
 
   return (
-    <BackdropScaffold
-      title="Zephlet"
-      toggleLabel="Settings"
-      revealed={revealed}
-      onRevealedChange={setRevealed}
-      actions={<HomeActions messenger={messenger} />}
-      backLayer={
-        (aboutBuilt || revealed) && (
-          <Suspense>
-            <LAbout />
-          </Suspense>
-        )
-      }
-      frontLayer={
-        <HomeBlocScope.Provider create={() => new HomeBloc(widgetRepo)}>
-          <PageBlocScope.Provider create={() => new PageBloc(props.pageSearchRepo)}>
-            <BottomTitles />
-          </PageBlocScope.Provider>
-        </HomeBlocScope.Provider>
-      }
-    />
+    <>
+      <HomeOpening settings={settings} nav={nav} messenger={messenger} />
+      <BackdropScaffold
+        title="Zephlet"
+        toggleLabel="Settings"
+        revealed={revealed}
+        onRevealedChange={setRevealed}
+        actions={<HomeActions messenger={messenger} />}
+        backLayer={
+          (aboutBuilt || revealed) && (
+            <Suspense>
+              <LAbout />
+            </Suspense>
+          )
+        }
+        frontLayer={
+          <HomeBlocScope.Provider create={() => new HomeBloc(widgetRepo)}>
+            <PageBlocScope.Provider create={() => new PageBloc(props.pageSearchRepo)}>
+              <BottomTitles />
+            </PageBlocScope.Provider>
+          </HomeBlocScope.Provider>
+        }
+      />
+    </>
   );
+}
+
+/**
+ * What the home page does for the user when it opens: the review check, the start notices, and
+ * the loading of what the catalogue does not show yet. The page is built during the splash
+ * screen's second, so these wait until it shows; as a part of its own, its showing re-renders
+ * nothing else.
+ */
+function HomeOpening(props: {
+  settings: MyAppSettings;
+  nav: NavigatorState;
+  messenger: MessengerHandle;
+}) {
+  const { settings, nav, messenger } = props;
+  const shown = usePageShown();
+  useEffect(() => {
+    if (!shown) return;
+    void reviewCheck.run(
+      settings,
+      {
+        isAvailable: () => inAppReview.isAvailable(),
+        requestReview: () => inAppReview.requestReview(nav),
+      },
+      () => logInBackground(applicationServices.appReviewLog()),
+    );
+  });
+  useEffect(() => {
+    if (shown) showStartNotices(messenger);
+  }, [shown, messenger]);
+  // The catalogue is on screen: what it does not show yet may load now.
+  useEffect(() => {
+    if (shown) firstScreenShown();
+  }, [shown]);
+  return null;
 }
 
 function HomeActions({ messenger }: { messenger: MessengerHandle }) {

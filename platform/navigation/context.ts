@@ -3,6 +3,7 @@ import type { NavigatorState, PopGuard, Route } from './navigator_state';
 
 export const NavigatorContext = createContext<NavigatorState | null>(null);
 export const RouteContext = createContext<Route | null>(null);
+export const PageShownContext = createContext(true);
 
 export function useNavigator(): NavigatorState {
   const nav = useContext(NavigatorContext);
@@ -13,6 +14,15 @@ export function useNavigator(): NavigatorState {
 /** The route whose page the caller is part of, or null outside any route. */
 export function useRoute(): Route | null {
   return useContext(RouteContext);
+}
+
+/**
+ * Whether the caller's page is shown: false while it is built ahead of its push (see
+ * `NavigatorState.prepareNamed`). What a page does for the user when it opens (counting the visit,
+ * messages, loading what comes next) waits for this.
+ */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
 }
 
 /**

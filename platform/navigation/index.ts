@@ -7,7 +7,7 @@ export {
   type RouteTable,
   type PopGuard,
 } from './navigator_state';
-export { useNavigator, useRoute, usePopGuard } from './context';
+export { useNavigator, usePageShown, useRoute, usePopGuard } from './context';
 export { Transitions, type PageTransition } from './transitions';
 export { Messenger, useMessenger, createMessengerKey, type MessengerHandle } from './messenger';
 export { showDialog, showModalBottomSheet } from './modal';

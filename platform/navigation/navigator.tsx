@@ -1,5 +1,4 @@
 import {
-  Activity,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -8,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { connectBrowserBack } from './browser_back';
-import { NavigatorContext, RouteContext } from './context';
+import { NavigatorContext, PageShownContext, RouteContext } from './context';
 import { Messenger } from './messenger';
 import { NavigatorState, type Route, type RouteTable } from './navigator_state';
 
@@ -16,7 +15,7 @@ import { NavigatorState, type Route, type RouteTable } from './navigator_state';
  * Shows the route stack. Every page is mounted in its own layer with its own message area; pages
  * under the top one are inert (unreachable by keyboard and assistive technology) and, once covered
  * by an opaque page, hidden from painting while keeping their state. A page prepared ahead of its
- * push is built out of sight.
+ * push is built and laid out unseen, so that showing it only paints it.
  */
 export function Navigator(props: {
   routes: RouteTable;
@@ -58,17 +57,15 @@ export function Navigator(props: {
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         {rendered.map((route) => {
           const index = live.indexOf(route);
-          // A prepared page renders at low priority, unseen and without its effects, until a
-          // push takes it.
           return (
-            <Activity key={route.key} mode={route === nav.prepared ? 'hidden' : 'visible'}>
-              <RouteLayer
-                route={route}
-                nav={nav}
-                isTop={route === top}
-                covered={coverSettled && index >= 0 && index < lastOpaque}
-              />
-            </Activity>
+            <RouteLayer
+              key={route.key}
+              route={route}
+              nav={nav}
+              isTop={route === top}
+              prepared={route === nav.prepared}
+              covered={coverSettled && index >= 0 && index < lastOpaque}
+            />
           );
         })}
         {/* While a page leaves, taps must not fall through to the page it uncovers. */}
@@ -84,13 +81,16 @@ function RouteLayer(props: {
   route: Route;
   nav: NavigatorState;
   isTop: boolean;
+  /** Built ahead of its push: laid out but not painted, and not entered yet. */
+  prepared: boolean;
   covered: boolean;
 }) {
-  const { route, nav, isTop, covered } = props;
+  const { route, nav, isTop, prepared, covered } = props;
   const ref = useRef<HTMLDivElement>(null);
   const first = route.key === 1;
 
   useLayoutEffect(() => {
+    if (prepared) return;
     const el = ref.current;
     const t = route.transition;
     if (!el || first || t.duration === 0 || t.keyframes.length === 0 || !el.animate) {
@@ -100,7 +100,7 @@ function RouteLayer(props: {
     const animation = el.animate(t.keyframes, { duration: t.duration, easing: t.curve.css });
     animation.onfinish = () => nav.markEntered(route);
     return () => animation.cancel();
-  }, [route, first, nav]);
+  }, [route, first, nav, prepared]);
 
   useLayoutEffect(() => {
     if (!route.exiting) return;
@@ -118,7 +118,6 @@ function RouteLayer(props: {
     animation.onfinish = () => nav.finishLeaving(route);
   }, [route, route.exiting, nav]);
 
-  const hidden = covered;
   return (
     <div
       ref={ref}
@@ -130,16 +129,19 @@ function RouteLayer(props: {
         position: 'absolute',
         inset: 0,
         transformOrigin: route.transition.origin,
-        // Covered pages keep their state but cost no style, layout or paint work.
-        contentVisibility: hidden ? 'hidden' : undefined,
-        visibility: hidden ? 'hidden' : undefined,
+        // Covered pages keep their state but cost no style, layout or paint work; a prepared one
+        // is laid out, so that it shows at once, but not painted.
+        contentVisibility: covered ? 'hidden' : undefined,
+        visibility: covered || prepared ? 'hidden' : undefined,
         pointerEvents: route.exiting ? 'none' : undefined,
       }}
     >
       <RouteContext.Provider value={route}>
-        <Messenger>
-          <PageContent route={route} />
-        </Messenger>
+        <PageShownContext value={!prepared}>
+          <Messenger>
+            <PageContent route={route} />
+          </Messenger>
+        </PageShownContext>
       </RouteContext.Provider>
     </div>
   );
