@@ -30,13 +30,13 @@ export function MySplashScreen() {
       await DbClass.initOnce();
       const repo = new WidgetRepo();
       await repo.init();
-      // The home page builds out of sight during the second, and its fonts load, so that it
-      // shows at once.
-      nav.prepareNamed('/HomeScreen', { argument: repo });
-      loadAppFonts();
       void AppLocalizations.load({ languageCode: settings.langCode });
       setSize(screenWidth.current);
       setTimeout(() => navigationPage(repo), 1000);
+      // Then, with the second running, the home page is built unseen and its fonts load, so
+      // that it shows at once.
+      nav.prepareNamed('/HomeScreen', { argument: repo });
+      loadAppFonts();
     };
     const navigationPage = (repo: WidgetRepo) => {
       void nav.pushReplacementNamed('/HomeScreen', { argument: repo });
