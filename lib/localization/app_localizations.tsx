@@ -56,10 +56,7 @@ let pendingLoads = 0;
 function load(locale: Locale): Promise<AppLocalizations> {
   const name = canonicalizedLocale(localeName(locale));
   pendingLoads += 1;
-  const loading = Promise.all([lastLoad, initializeMessages(name)]).then(() => {
-    intl.currentLocale = name;
-    return Object.create(accessors) as AppLocalizations;
-  });
+  const loading = Promise.all([lastLoad, initializeMessages(name)]).then(() => applied(name));
   const settled = () => {
     pendingLoads -= 1;
   };
@@ -74,7 +71,11 @@ function load(locale: Locale): Promise<AppLocalizations> {
 function loadNow(locale: Locale): AppLocalizations | undefined {
   if (pendingLoads > 0) return undefined;
   const name = canonicalizedLocale(localeName(locale));
-  if (initializeMessagesNow(name) === undefined) return undefined;
+  return initializeMessagesNow(name) === undefined ? undefined : applied(name);
+}
+
+/** Makes the loaded locale current; the instance reads it on every access. */
+function applied(name: string): AppLocalizations {
   intl.currentLocale = name;
   return Object.create(accessors) as AppLocalizations;
 }

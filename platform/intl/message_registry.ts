@@ -32,10 +32,17 @@ export function createMessageRegistry(
   const keep = (localeName: string, texts: MessageTexts) => {
     loaded.set(localeName, new Map(Object.entries({ ...shared, ...texts })));
   };
-  const load = async (localeName: string) => {
-    if (loaded.has(localeName)) return;
+  /** Whether the table is kept now: false when it has to be loaded first. */
+  const keepAtHand = (localeName: string) => {
+    if (loaded.has(localeName)) return true;
     const source = sources.get(localeName) as MessageSource;
-    keep(localeName, typeof source === 'function' ? await source() : source);
+    if (typeof source === 'function') return false;
+    keep(localeName, source);
+    return true;
+  };
+  const load = async (localeName: string) => {
+    if (keepAtHand(localeName)) return;
+    keep(localeName, await (sources.get(localeName) as () => Promise<MessageTexts>)());
   };
   const findExact = (localeName: string) => loaded.get(localeName);
   const messagesExistFor = (localeName: string) => sources.has(localeName);
@@ -61,11 +68,7 @@ export function createMessageRegistry(
     initializeMessagesNow(localeName) {
       const verified = verifiedLocale(localeName, messagesExistFor);
       if (verified === undefined) return false;
-      if (!loaded.has(verified)) {
-        const source = sources.get(verified) as MessageSource;
-        if (typeof source === 'function') return undefined;
-        keep(verified, source);
-      }
+      if (!keepAtHand(verified)) return undefined;
       runtime.addLocale(verified, findGeneratedMessagesFor);
       return true;
     },

@@ -2,7 +2,6 @@ export { Navigator } from './navigator';
 export {
   NavigatorState,
   Route,
-  type RouteBuilder,
   type RouteSettings,
   type RouteTable,
   type PopGuard,

@@ -91,10 +91,9 @@ export class NavigatorState extends ChangeNotifier {
   /**
    * Builds and lays out, unseen, the page that the next push of this name and argument will
    * show, so that its work is done while the current page is still up (`usePageShown` tells the
-   * page when it shows). The
-   * next push (or replacement) takes it when name and argument match, and drops it otherwise.
-   * A page with code of its own is built once that code has loaded (nothing is built if it
-   * cannot be, or if a push came first).
+   * page when it shows). The next push (or replacement) takes it when name and argument match,
+   * and drops it otherwise. A page with code of its own is built once that code has loaded
+   * (nothing is built if it cannot be, or if a push came first).
    */
   prepareNamed(name: string, options: { argument?: unknown } = {}): void {
     const build = this.builderFor(name, options.argument);
