@@ -67,12 +67,41 @@ test.describe('the ink of the home page’s buttons', () => {
   }) => {
     await openHome(page);
     const tab = page.getByRole('tab', { name: 'Samples' });
+    // The ink of a quick tap lasts a moment: the page notes it as it comes and as it starts to
+    // fade, so that a slow machine cannot miss it.
+    await tab.evaluate((el) => {
+      const seen: { circle?: { x: number; y: number; r: number }; leaving: boolean } = {
+        leaving: false,
+      };
+      (window as unknown as { tabInk: typeof seen }).tabInk = seen;
+      new MutationObserver(() => {
+        const ink = el.querySelector<HTMLElement>('.MuiTouchRipple-ripple');
+        if (ink && !seen.circle) {
+          const size = parseFloat(ink.style.width);
+          seen.circle = {
+            x: parseFloat(ink.style.left) + size / 2,
+            y: parseFloat(ink.style.top) + size / 2,
+            r: size / 2,
+          };
+        }
+        if (el.querySelector('.MuiTouchRipple-childLeaving')) seen.leaving = true;
+      }).observe(el, { subtree: true, childList: true, attributes: true });
+    });
+    const tabInk = () =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              tabInk: { circle?: { x: number; y: number; r: number }; leaving: boolean };
+            }
+          ).tabInk,
+      );
     await tab.tap({ position: { x: 20, y: 30 } });
     const box = (await tab.boundingBox())!;
 
     // Shorter than the ink's delay, the tap still shows it, fading at once.
-    await expect(tab.locator('.MuiTouchRipple-childLeaving')).toHaveCount(1);
-    const { x, y, r } = await inkCircle(tab);
+    await expect.poll(async () => (await tabInk()).leaving).toBe(true);
+    const { x, y, r } = (await tabInk()).circle!;
     expect([x, y]).toEqual([20, 30]);
     for (const [cx, cy] of [
       [0, 0],
