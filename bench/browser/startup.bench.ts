@@ -6,7 +6,7 @@
 // Each cold start runs in a fresh browser profile on disk, as a first visit in a real browser
 // does. (A throwaway in-memory context keeps the origin's private files behind extra process
 // hops, which made each file operation of the store about 3 ms slower than on a real profile.)
-import { chromium, test, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, test, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -67,11 +67,13 @@ function watchScript(selector: string) {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__firstPaint = e.startTime;
     }).observe({ type: 'paint', buffered: true });
-    const check = () => {
-      if (document.querySelector(${JSON.stringify(selector)})?.checkVisibility({ visibilityProperty: true })) { window.__firstRow = performance.now(); return; }
+    window.__firstRowSeen = new Promise((resolve) => {
+      const check = () => {
+        if (document.querySelector(${JSON.stringify(selector)})?.checkVisibility({ visibilityProperty: true })) { resolve(window.__firstRow = performance.now()); return; }
+        requestAnimationFrame(check);
+      };
       requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
+    });
   })();`;
 }
 
@@ -81,7 +83,7 @@ interface Sample {
   js: string[];
 }
 
-async function measure(page: Page, url: string): Promise<Sample> {
+async function measure(page: Page, cdp: CDPSession, url: string): Promise<Sample> {
   const js: string[] = [];
   let done = false;
   const onResponse = (r: { url(): string }) => {
@@ -89,14 +91,18 @@ async function measure(page: Page, url: string): Promise<Sample> {
   };
   page.context().on('response', onResponse);
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __firstRow?: number }).__firstRow,
-    null,
-    {
-      timeout: 60_000,
-      polling: 50,
-    },
+  // Asked over the protocol, not with Playwright's waitForFunction: that one first compiles
+  // Playwright's own script (about 330 KB) on the page's main thread, in the middle of the
+  // start-up of any page that is still at work after its load event.
+  const seen = cdp.send('Runtime.evaluate', {
+    expression: 'window.__firstRowSeen',
+    awaitPromise: true,
+  });
+  const late = new Promise<never>((_, reject) =>
+    setTimeout(() => reject(new Error(`no first row within a minute at ${url}`)), 60_000).unref(),
   );
+  const { exceptionDetails } = await Promise.race([seen, late]);
+  if (exceptionDetails) throw new Error(`no first row at ${url}: ${exceptionDetails.text}`);
   done = true;
   page.context().off('response', onResponse);
   const { firstRow, firstPaint } = await page.evaluate(() => ({
@@ -111,6 +117,7 @@ async function measure(page: Page, url: string): Promise<Sample> {
 async function throttled(context: BrowserContext, page: Page, rate: number) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
 }
 
 // Of the runs that recorded a value: the browser records no first paint for some fast loads.
@@ -153,12 +160,12 @@ test('start-up against a static page and a minimal React + MUI page', async () =
         const context = profile.context;
         await context.addInitScript(watchScript(targets[t].firstRow));
         const page = context.pages()[0] ?? (await context.newPage());
-        await throttled(context, page, rate);
-        samples[t].cold.push(await measure(page, servers[t].url));
+        const cdp = await throttled(context, page, rate);
+        samples[t].cold.push(await measure(page, cdp, servers[t].url));
         // A warm start is a later visit: the first visit's page has finished what it does after
         // its first row (loading what it shows next) before the reload, as a person's would.
         await page.waitForTimeout(settleMs);
-        samples[t].warm.push(await measure(page, servers[t].url));
+        samples[t].warm.push(await measure(page, cdp, servers[t].url));
         await profile.close();
       }
     }
