@@ -1,7 +1,8 @@
 // Start-up: time from navigation to the first catalogue row, cold and warm, at normal speed and at
 // 4x CPU throttling, for the app and two peers served the same way: (a) a static HTML page with
 // the same 98 rows and (b) a minimal React + MUI page rendering them. Also the gzip size of the
-// JavaScript loaded before the first row.
+// JavaScript loaded before the first row, and the floor under the app's time: a page that does
+// nothing but read the same kind of store and list its rows.
 //
 // Each cold start runs in a fresh browser profile on disk, as a first visit in a real browser
 // does. (A throwaway in-memory context keeps the origin's private files behind extra process
@@ -50,11 +51,19 @@ async function preparePeers(): Promise<Target[]> {
     logLevel: 'warn',
     build: { outDir: reactDir, emptyOutDir: true },
   });
+  const floorDir = join(results, 'peer-storage-floor');
+  await build({
+    root: join(repo, 'bench/peers/storage-floor'),
+    logLevel: 'warn',
+    worker: { format: 'es' },
+    build: { outDir: floorDir, emptyOutDir: true, target: 'es2022' },
+  });
   if (!existsSync(join(repo, 'dist/index.html')))
     throw new Error('Build the app first (npm run bench does)');
   return [
     { name: 'static HTML', root: staticDir, firstRow: '[data-row="1"]' },
     { name: 'React + MUI', root: reactDir, firstRow: '[data-row="1"]' },
+    { name: 'store alone', root: floorDir, firstRow: '[data-row="1"]' },
     { name: 'app', root: join(repo, 'dist'), firstRow: '[data-testid="widget-row"]' },
   ];
 }
@@ -212,6 +221,16 @@ test('start-up against a static page and a minimal React + MUI page', async () =
     console.log(
       `  ${run}: first paint ${(app[run].paint / peer[run].paint).toFixed(2)}x (target <= 1.2x); ` +
         `first row ${Math.round(app[run].row)} ms vs peer + 1150 ms = ${Math.round(peer[run].row + 1150)} ms`,
+    );
+  }
+  // The splash's second starts once the store has been read, so no page that waits for it can
+  // show its first row before the store alone does, plus that second.
+  const floor = figures['store alone'];
+  console.log("The store alone, plus the splash's second:");
+  for (const run of Object.keys(floor)) {
+    console.log(
+      `  ${run}: ${Math.round(floor[run].row)} + 1000 = ${Math.round(floor[run].row + 1000)} ms ` +
+        `(app ${Math.round(app[run].row)} ms, peer + 1150 ms = ${Math.round(peer[run].row + 1150)} ms)`,
     );
   }
   await writeFile(join(results, 'startup.json'), JSON.stringify({ figures, jsSizes }, null, 2));
