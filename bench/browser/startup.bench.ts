@@ -73,9 +73,11 @@ async function preparePeers(): Promise<Target[]> {
  * before it shows. */
 function watchScript(selector: string) {
   return `(() => {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__firstPaint = e.startTime;
-    }).observe({ type: 'paint', buffered: true });
+    window.__firstPaintSeen = new Promise((resolve) => {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') resolve(e.startTime);
+      }).observe({ type: 'paint', buffered: true });
+    });
     window.__firstRowSeen = new Promise((resolve) => {
       const check = () => {
         if (document.querySelector(${JSON.stringify(selector)})?.checkVisibility({ visibilityProperty: true })) { resolve(window.__firstRow = performance.now()); return; }
@@ -114,12 +116,16 @@ async function measure(page: Page, cdp: CDPSession, url: string): Promise<Sample
   if (exceptionDetails) throw new Error(`no first row at ${url}: ${exceptionDetails.text}`);
   done = true;
   page.context().off('response', onResponse);
-  const { firstRow, firstPaint } = await page.evaluate(() => ({
-    firstRow: (window as unknown as { __firstRow: number }).__firstRow,
-    firstPaint:
-      performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint')
-        ?.startTime ?? NaN,
-  }));
+  // A page that is quick to its first row may not have presented that frame yet: its first
+  // paint is recorded a moment later.
+  const { firstRow, firstPaint } = await page.evaluate(async () => {
+    const seen = window as unknown as { __firstRow: number; __firstPaintSeen: Promise<number> };
+    const unknown = new Promise<number>((resolve) => setTimeout(() => resolve(NaN), 2000));
+    return {
+      firstRow: seen.__firstRow,
+      firstPaint: await Promise.race([seen.__firstPaintSeen, unknown]),
+    };
+  });
   return { firstRow, firstPaint, js };
 }
 
@@ -129,7 +135,7 @@ async function throttled(context: BrowserContext, page: Page, rate: number) {
   return cdp;
 }
 
-// Of the runs that recorded a value: the browser records no first paint for some fast loads.
+// Of the runs that recorded a value.
 const median = (xs: number[]) => {
   const known = xs.filter(Number.isFinite).sort((a, b) => a - b);
   return known.length > 0 ? known[Math.floor(known.length / 2)] : NaN;
