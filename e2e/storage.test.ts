@@ -107,6 +107,9 @@ test.describe('storage shared by tabs', () => {
     context,
     storageOrigin,
   }) => {
+    // 150 transactions, each four requests relayed through the other tab: 10 s on a quiet
+    // machine, more than the usual 30 s limit on a loaded one.
+    test.slow();
     const a = await storageTab(context, storageOrigin);
     const b = await storageTab(context, storageOrigin);
     expect(await isLeader(b)).toBe(false);

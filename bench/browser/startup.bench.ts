@@ -1,8 +1,8 @@
 // Start-up: time from navigation to the first catalogue row, cold and warm, at normal speed and at
-// 4x CPU throttling, for the app and two peers served the same way: (a) a static HTML page with
-// the same 98 rows and (b) a minimal React + MUI page rendering them. Also the gzip size of the
-// JavaScript loaded before the first row, and the floor under the app's time: a page that does
-// nothing but read the same kind of store and list its rows.
+// 4x CPU throttling, for the app and three pages served the same way: (a) a static HTML page with
+// the same 98 rows, (b) a minimal React + MUI page rendering them and (c) the floor under the
+// app's time, a page that does nothing but read the same kind of store and list its rows. Also
+// the gzip size of the JavaScript loaded before the first row.
 //
 // Each cold start runs in a fresh browser profile on disk, as a first visit in a real browser
 // does. (A throwaway in-memory context keeps the origin's private files behind extra process
@@ -80,7 +80,7 @@ function watchScript(selector: string) {
     });
     window.__firstRowSeen = new Promise((resolve) => {
       const check = () => {
-        if (document.querySelector(${JSON.stringify(selector)})?.checkVisibility({ visibilityProperty: true })) { resolve(window.__firstRow = performance.now()); return; }
+        if (document.querySelector(${JSON.stringify(selector)})?.checkVisibility({ visibilityProperty: true })) { resolve(performance.now()); return; }
         requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -108,23 +108,22 @@ async function measure(page: Page, cdp: CDPSession, url: string): Promise<Sample
   const seen = cdp.send('Runtime.evaluate', {
     expression: 'window.__firstRowSeen',
     awaitPromise: true,
+    returnByValue: true,
   });
   const late = new Promise<never>((_, reject) =>
     setTimeout(() => reject(new Error(`no first row within a minute at ${url}`)), 60_000).unref(),
   );
-  const { exceptionDetails } = await Promise.race([seen, late]);
+  const { result, exceptionDetails } = await Promise.race([seen, late]);
   if (exceptionDetails) throw new Error(`no first row at ${url}: ${exceptionDetails.text}`);
+  const firstRow = result.value as number;
   done = true;
   page.context().off('response', onResponse);
   // A page that is quick to its first row may not have presented that frame yet: its first
   // paint is recorded a moment later.
-  const { firstRow, firstPaint } = await page.evaluate(async () => {
-    const seen = window as unknown as { __firstRow: number; __firstPaintSeen: Promise<number> };
+  const firstPaint = await page.evaluate(() => {
+    const seen = (window as unknown as { __firstPaintSeen: Promise<number> }).__firstPaintSeen;
     const unknown = new Promise<number>((resolve) => setTimeout(() => resolve(NaN), 2000));
-    return {
-      firstRow: seen.__firstRow,
-      firstPaint: await Promise.race([seen.__firstPaintSeen, unknown]),
-    };
+    return Promise.race([seen, unknown]);
   });
   return { firstRow, firstPaint, js };
 }
@@ -222,11 +221,12 @@ test('start-up against a static page and a minimal React + MUI page', async () =
     console.log(`  ${name}: ${(bytes / 1024).toFixed(1)} KB`);
   const app = figures['app'];
   const peer = figures['React + MUI'];
+  const target = (run: string) => Math.round(peer[run].row + 1150);
   console.log('Ratios against the React + MUI page:');
   for (const run of Object.keys(app)) {
     console.log(
       `  ${run}: first paint ${(app[run].paint / peer[run].paint).toFixed(2)}x (target <= 1.2x); ` +
-        `first row ${Math.round(app[run].row)} ms vs peer + 1150 ms = ${Math.round(peer[run].row + 1150)} ms`,
+        `first row ${Math.round(app[run].row)} ms vs peer + 1150 ms = ${target(run)} ms`,
     );
   }
   // The splash's second starts once the store has been read, so no page that waits for it can
@@ -236,7 +236,7 @@ test('start-up against a static page and a minimal React + MUI page', async () =
   for (const run of Object.keys(floor)) {
     console.log(
       `  ${run}: ${Math.round(floor[run].row)} + 1000 = ${Math.round(floor[run].row + 1000)} ms ` +
-        `(app ${Math.round(app[run].row)} ms, peer + 1150 ms = ${Math.round(peer[run].row + 1150)} ms)`,
+        `(app ${Math.round(app[run].row)} ms, peer + 1150 ms = ${target(run)} ms)`,
     );
   }
   await writeFile(join(results, 'startup.json'), JSON.stringify({ figures, jsSizes }, null, 2));
