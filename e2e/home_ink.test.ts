@@ -5,16 +5,34 @@ import { openHome } from './home_helpers';
 // from the centre (round buttons) or from the touch (the bottom bar), grows to cover the button,
 // and fades out after the release.
 
+/** Where an ink element stands in its button, as its inline style places it. */
+interface InkBox {
+  left: number;
+  top: number;
+  size: number;
+}
+
 /** The ink's centre and radius, relative to the button. */
-const inkCircle = (button: Locator) =>
-  button.locator('.MuiTouchRipple-ripple').evaluate((ink) => {
-    const size = parseFloat(ink.style.width);
-    return {
-      x: parseFloat(ink.style.left) + size / 2,
-      y: parseFloat(ink.style.top) + size / 2,
-      r: size / 2,
-    };
-  });
+const circleOf = ({ left, top, size }: InkBox) => ({
+  x: left + size / 2,
+  y: top + size / 2,
+  r: size / 2,
+});
+
+const inkCircle = async (button: Locator) =>
+  circleOf(
+    await button.locator('.MuiTouchRipple-ripple').evaluate((ink) => ({
+      left: parseFloat(ink.style.left),
+      top: parseFloat(ink.style.top),
+      size: parseFloat(ink.style.width),
+    })),
+  );
+
+/** What the page noted of a tab's ink: where it first stood, and whether it began to fade. */
+interface NotedInk {
+  box?: InkBox;
+  leaving: boolean;
+}
 
 const inkColour = (button: Locator) =>
   button.locator('.MuiTouchRipple-child').evaluate((c) => getComputedStyle(c).backgroundColor);
@@ -70,38 +88,27 @@ test.describe('the ink of the home page’s buttons', () => {
     // The ink of a quick tap lasts a moment: the page notes it as it comes and as it starts to
     // fade, so that a slow machine cannot miss it.
     await tab.evaluate((el) => {
-      const seen: { circle?: { x: number; y: number; r: number }; leaving: boolean } = {
-        leaving: false,
-      };
-      (window as unknown as { tabInk: typeof seen }).tabInk = seen;
+      const noted: NotedInk = { leaving: false };
+      (window as unknown as { tabInk: NotedInk }).tabInk = noted;
       new MutationObserver(() => {
         const ink = el.querySelector<HTMLElement>('.MuiTouchRipple-ripple');
-        if (ink && !seen.circle) {
-          const size = parseFloat(ink.style.width);
-          seen.circle = {
-            x: parseFloat(ink.style.left) + size / 2,
-            y: parseFloat(ink.style.top) + size / 2,
-            r: size / 2,
+        if (ink && !noted.box) {
+          noted.box = {
+            left: parseFloat(ink.style.left),
+            top: parseFloat(ink.style.top),
+            size: parseFloat(ink.style.width),
           };
         }
-        if (el.querySelector('.MuiTouchRipple-childLeaving')) seen.leaving = true;
+        if (el.querySelector('.MuiTouchRipple-childLeaving')) noted.leaving = true;
       }).observe(el, { subtree: true, childList: true, attributes: true });
     });
-    const tabInk = () =>
-      page.evaluate(
-        () =>
-          (
-            window as unknown as {
-              tabInk: { circle?: { x: number; y: number; r: number }; leaving: boolean };
-            }
-          ).tabInk,
-      );
+    const tabInk = () => page.evaluate(() => (window as unknown as { tabInk: NotedInk }).tabInk);
     await tab.tap({ position: { x: 20, y: 30 } });
     const box = (await tab.boundingBox())!;
 
     // Shorter than the ink's delay, the tap still shows it, fading at once.
     await expect.poll(async () => (await tabInk()).leaving).toBe(true);
-    const { x, y, r } = (await tabInk()).circle!;
+    const { x, y, r } = circleOf((await tabInk()).box!);
     expect([x, y]).toEqual([20, 30]);
     for (const [cx, cy] of [
       [0, 0],

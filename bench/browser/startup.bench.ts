@@ -156,7 +156,7 @@ async function freshProfile(): Promise<{ context: BrowserContext; close(): Promi
   };
 }
 
-test('start-up against a static page and a minimal React + MUI page', async () => {
+test('start-up against a static page, a minimal React + MUI page and the store alone', async () => {
   const targets = await preparePeers();
   const servers = await Promise.all(targets.map((target) => serveDir(target.root)));
   const table: Record<string, string | number>[] = [];
