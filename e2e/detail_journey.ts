@@ -18,6 +18,12 @@ export async function openTopic(page: Page, title: string) {
   await entered(page, title);
 }
 
+/** Opens a topic the way a person does: start the app and tap the topic's row. */
+export async function showDemo(page: Page, title: string) {
+  await startApp(page);
+  await openTopic(page, title);
+}
+
 /** Waits until the detail screen of `title` is on top and has stopped sliding in. */
 async function entered(page: Page, title: string) {
   await expect(detailTitle(page)).toHaveText(title);

@@ -3,12 +3,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type Locator, type Page } from '@playwright/test';
-import { openTopic, startApp } from './detail_journey';
-
-async function showDemo(page: Page, title: string) {
-  await startApp(page);
-  await openTopic(page, title);
-}
+import { showDemo } from './detail_journey';
 
 /** Emulates a display with a notch (top) and a home indicator (bottom). */
 async function setSafeAreaInsets(page: Page, insets: { top: number; bottom: number }) {

@@ -1,13 +1,7 @@
 // The painting, text and image demos at work: their state, their text, their pictures.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { kNetworkImageUrl } from '../lib/constants';
-import { openTopic, startApp } from './detail_journey';
-
-/** Opens a topic the way a person does: start the app and tap the topic's row. */
-async function showDemo(page: Page, title: string) {
-  await startApp(page);
-  await openTopic(page, title);
-}
+import { showDemo } from './detail_journey';
 
 /** Holds a finger on the middle of the target for longer than a long press takes. */
 async function longPress(page: Page, target: Locator) {
