@@ -15,7 +15,8 @@ export function LActionChip() {
   return (
     <Stack sx={{ height: '100%', alignItems: 'center', justifyContent: 'space-evenly' }}>
       <Chip label="Action Chip" onClick={onPressed} />
-      <Tooltip title="This is tooltip">
+      {/* describeChild: the tooltip describes the chip, whose name stays its label. */}
+      <Tooltip title="This is tooltip" describeChild>
         <Chip label="Action Chip having tooltip" onClick={onPressed} />
       </Tooltip>
       <Chip

@@ -8,11 +8,14 @@ import { useMessenger } from '../../platform/navigation';
 export function LInputChip() {
   const messenger = useMessenger();
   const [isSelected, setSelected] = useState(false);
+  const label = isSelected ? 'Selected' : 'Select';
 
   return (
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
       <Chip
-        label={isSelected ? 'Selected' : 'Select'}
+        label={label}
+        // Named by its label alone, not by the delete button inside it.
+        aria-label={label}
         aria-pressed={isSelected}
         onClick={() => setSelected(!isSelected)}
         // Deleting only tells that it was asked for; the chip stays as it is.
