@@ -26,7 +26,8 @@ export function LFloatingActionButton() {
   // Docked: the button's middle sits on the bar's top edge. Floating: it stands clear above it.
   const bottom = docked ? barHeight - size / 2 : barHeight + margin;
   const horizontal = atEnd ? { right: margin } : { left: 'calc(50% - ' + size / 2 + 'px)' };
-  // The notch is a circle 4 wider than the button, around its middle on the bar's edge.
+  // The notch is a circle 4 wider than the button, around its middle on the bar's edge; a
+  // floating button stands clear of the bar and cuts none.
   const notchX = atEnd ? 'calc(100% - ' + (margin + size / 2) + 'px)' : '50%';
   const notchRadius = size / 2 + 4;
   const notch =
