@@ -1,5 +1,5 @@
 // The login and profile designs: layouts that show fields and buttons but keep nothing.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openSample, startApp } from './detail_journey';
 
 const logins = [1, 2, 3, 4, 5, 6, 7].map((n) => 'Login Design - ' + n);
@@ -52,5 +52,69 @@ test.describe('Profile- 5', () => {
     await expect(page.getByPlaceholder('Enter Your Name')).toHaveValue('');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('button', { name: 'Edit' })).toBeVisible();
+  });
+});
+
+test.describe('splash designs', () => {
+  /** Opens a splash design with the page's clock stopped just before the design is created. */
+  async function openWithClockStopped(page: Page, title: string) {
+    await page.clock.install();
+    await startApp(page);
+    await page.getByRole('tab', { name: 'Samples' }).click();
+    await page.getByRole('button', { name: 'Splash Screen', exact: true }).click();
+    const row = page.getByRole('button', { name: title, exact: true });
+    await expect(row).toBeVisible();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await row.click();
+    // The tap's own work runs on the page's timers too: move the clock on a frame at a time
+    // until the design is there, so that it has lived for less than a frame.
+    const heading = page.getByRole('heading', { level: 1, name: title });
+    for (let frame = 0; !(await heading.isVisible()); frame++) {
+      if (frame === 300) throw new Error(title + ' did not open');
+      await page.clock.runFor(16);
+    }
+  }
+
+  /** The colour painted at a point of the Output page (its topmost background there), `dx`, `dy` in from its top-left corner. */
+  const paintAt = (page: Page, dx: number, dy: number) =>
+    page.getByRole('main').evaluate(
+      (main, [x, y]) => {
+        const box = main.getBoundingClientRect();
+        return document
+          .elementsFromPoint(box.left + x, box.top + y)
+          .map((hit) => getComputedStyle(hit).backgroundColor)
+          .find((colour) => colour !== 'rgba(0, 0, 0, 0)');
+      },
+      [dx, dy],
+    );
+
+  test('Splash Design - 7 brings its panel in after its first second', async ({ page }) => {
+    await openWithClockStopped(page, 'Splash Design - 7');
+    const name = page.getByText('App Name', { exact: true });
+    const blue = 'rgb(33, 150, 243)';
+    await expect(name).toBeVisible();
+    await expect(name).not.toHaveCSS('color', 'rgb(255, 255, 255)');
+    expect(await paintAt(page, 40, 40)).not.toBe(blue);
+
+    await page.clock.runFor(1000);
+    await expect(name).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await page.clock.runFor(1100);
+    expect(await paintAt(page, 40, 40)).toBe(blue);
+    // The corners are hollowed: the page shows through right at the corner.
+    expect(await paintAt(page, 2, 2)).not.toBe(blue);
+  });
+
+  test('a design left before its timer fires still writes to the log, once', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    await openWithClockStopped(page, 'Splash Design - 2');
+    await page.clock.runFor(2000);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: 'Samples' })).toBeVisible();
+    expect(logged).not.toContain('CallBack function');
+    await page.clock.runFor(3500);
+    await expect.poll(() => logged.filter((l) => l === 'CallBack function')).toHaveLength(1);
+    await page.clock.runFor(10000);
+    expect(logged.filter((l) => l === 'CallBack function')).toHaveLength(1);
   });
 });
