@@ -118,3 +118,90 @@ test.describe('splash designs', () => {
     expect(logged.filter((l) => l === 'CallBack function')).toHaveLength(1);
   });
 });
+
+test.describe('home designs', () => {
+  /** The number of columns of the grid that holds the caption `caption`. */
+  const columnsAround = (page: Page, caption: string) =>
+    page
+      .getByText(caption, { exact: true })
+      .evaluate(
+        (text) =>
+          getComputedStyle(text.parentElement!.parentElement!).gridTemplateColumns.split(' ')
+            .length,
+      );
+
+  test('Home Screen - 1 switches between three and two columns of the same cards', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await openSample(page, 'Home Screen', 'Home Screen - 1');
+    await expect(page.getByText('Item - 0', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^Item - \d+$/)).toHaveCount(100);
+    await expect(page.getByText('Item - 99', { exact: true })).toBeAttached();
+    expect(await columnsAround(page, 'Item - 0')).toBe(3);
+
+    await page.getByRole('button', { name: 'Page2' }).click();
+    await expect.poll(() => columnsAround(page, 'Item - 0')).toBe(2);
+    await expect(page.getByText(/^Item - \d+$/)).toHaveCount(100);
+    await expect(page.getByText('Item - 99', { exact: true })).toBeAttached();
+  });
+
+  test('Home Screen - 6 shows the first offer again after a visit to Page2', async ({ page }) => {
+    await startApp(page);
+    await openSample(page, 'Home Screen', 'Home Screen - 6');
+    const offers = page.getByRole('button', { name: 'Offers' });
+    await expect(offers.getByRole('img', { name: 'First offer' })).toBeVisible();
+    await offers.click();
+    await expect(offers.getByRole('img', { name: 'Second offer' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Page2' }).click();
+    await expect(page.getByText('All Products')).toBeVisible();
+    await page.getByRole('button', { name: 'Page1' }).click();
+    await expect(offers.getByRole('img', { name: 'First offer' })).toBeVisible();
+  });
+});
+
+const designs = [
+  ['Login', logins],
+  ['Profile', ['Profile - 1', 'Profile- 2', 'Profile- 3', 'Profile- 4', 'Profile- 5']],
+  ['Splash Screen', [1, 2, 3, 4, 5, 6, 7, 8].map((n) => 'Splash Design - ' + n)],
+  ['Home Screen', [1, 2, 3, 4, 5, 6].map((n) => 'Home Screen - ' + n)],
+] as const;
+
+for (const viewport of [
+  { width: 412, height: 915 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe('designs on a ' + viewport.width + ' px window', () => {
+    test.use({ viewport });
+    for (const [group, titles] of designs) {
+      test(
+        group + ' designs keep within the window but for lists that scroll sideways',
+        async ({ page }) => {
+          await startApp(page);
+          for (const title of titles) {
+            await openSample(page, group, title);
+            const wide = await page.getByRole('main').evaluate((main) => {
+              const found: string[] = [];
+              if (document.documentElement.scrollWidth > innerWidth + 1) found.push('the page');
+              for (const box of [main, ...main.querySelectorAll('*')]) {
+                const style = getComputedStyle(box);
+                if (!['auto', 'scroll'].includes(style.overflowX)) continue;
+                if (box.scrollWidth <= box.clientWidth + 1) continue;
+                const sideways =
+                  style.display.includes('flex') &&
+                  style.flexDirection.startsWith('row') &&
+                  box.scrollHeight <= box.clientHeight + 1;
+                if (!sideways) found.push(box.tagName + '.' + box.className);
+              }
+              return found;
+            });
+            expect(wide, title).toEqual([]);
+            await page.getByRole('button', { name: 'Back' }).click();
+            await expect(page.getByRole('tab', { name: 'Samples' })).toBeVisible();
+          }
+        },
+      );
+    }
+  });
+}
