@@ -30,10 +30,15 @@ async function entered(page: Page, title: string) {
   await settled(page);
 }
 
-/** Waits until no page transition runs, so that positions on screen are final. */
+/**
+ * Waits until no page transition runs, so that positions on screen are final. Animations that
+ * never end (a spinner, a pulsing logo) are part of a screen, not a transition.
+ */
 export async function settled(page: Page) {
   await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
 }
 
