@@ -73,3 +73,62 @@ test.describe('the keypad calculator', () => {
     await expect(display(page)).toHaveText('0.00');
   });
 });
+
+test.describe('the memory game', () => {
+  test('a whole game played through ends with the "Awesome" dialog', async ({ page }) => {
+    // The game runs on the page's clock, paused once the game is open and moved on by hand.
+    await page.clock.install();
+    await startApp(page);
+    await openSample(page, 'Game', 'Memory Game');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
+    const cards = page.getByRole('main').getByRole('button', { name: /^(Face-down card|[1-8])$/ });
+    await expect(cards).toHaveCount(16);
+    await expect(cards.filter({ hasText: /[1-8]/ })).toHaveCount(0);
+
+    const values: string[] = [];
+    const turnUp = async (place: number) => {
+      await cards.nth(place).click();
+      await page.clock.runFor(600); // a turn takes half a second
+      await expect(cards.nth(place)).toHaveAccessibleName(/^[1-8]$/);
+      values[place] = (await cards.nth(place).textContent()) ?? '';
+    };
+
+    // First look at the cards two by two; a wrong pair turns back after a second.
+    const found = new Set<number>();
+    for (let place = 0; place < 16; place += 2) {
+      await turnUp(place);
+      await turnUp(place + 1);
+      await page.clock.runFor(1600);
+      if (values[place] === values[place + 1]) {
+        found.add(place).add(place + 1);
+      } else {
+        await expect(cards.nth(place)).toHaveAccessibleName('Face-down card');
+        await expect(cards.nth(place + 1)).toHaveAccessibleName('Face-down card');
+      }
+    }
+    expect([...values].sort().join('')).toBe('1122334455667788');
+
+    // Then turn the pairs that are left, now that every number is known.
+    const dialog = page.getByRole('dialog');
+    for (let place = 0; place < 16; place++) {
+      if (found.has(place)) continue;
+      const partner = values.findIndex((v, other) => other !== place && v === values[place]);
+      await expect(dialog).toHaveCount(0);
+      await cards.nth(place).click();
+      await cards.nth(partner).click();
+      await page.clock.runFor(600);
+      found.add(place).add(partner);
+    }
+
+    await expect(dialog.getByRole('heading', { name: 'Awesome' })).toBeVisible();
+    await expect(dialog).toContainText('Completed the game successfully');
+    // A tap outside leaves it open; its button closes it, and the board stays as it is.
+    await page.mouse.click(10, 10);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await page.clock.runFor(1000);
+    await expect(dialog).toHaveCount(0);
+    await expect(cards.filter({ hasText: /^[1-8]$/ })).toHaveCount(16);
+  });
+});
