@@ -25,6 +25,7 @@ export function LCalculator2() {
     <Button
       key={label}
       variant="outlined"
+      color="inherit"
       onClick={() => buttonPressed(label)}
       sx={{
         flex: 1,
