@@ -250,3 +250,32 @@ test.describe('"ToDo - 3"', () => {
     await expect(bobs).toHaveCount(0);
   });
 });
+
+test('the two to-do databases keep their own data side by side across a reload', async ({
+  page,
+}) => {
+  const main = page.getByRole('main');
+  await openTodo(page, 'ToDo - 2');
+  await page.getByRole('button', { name: 'Add Todo' }).click();
+  await page.getByPlaceholder('Title').fill('Record of two');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(main.getByText('Record of two')).toBeVisible();
+
+  await page.goBack();
+  await openSample(page, 'ToDo', 'ToDo - 3');
+  await page.getByRole('button', { name: 'Add list' }).click();
+  await page.getByPlaceholder('Title for ToDo List').fill('List of three');
+  await page.getByPlaceholder('ToDoList Item').fill('an item');
+  await page.getByRole('button', { name: 'Add item' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(main.getByText('an item')).toBeVisible();
+  await expect(main.getByText('Record of two')).toHaveCount(0);
+
+  await reopenTodo(page, 'ToDo - 2');
+  await expect(main.getByText('Record of two')).toBeVisible();
+  await expect(main.getByText('an item')).toHaveCount(0);
+  await page.goBack();
+  await openSample(page, 'ToDo', 'ToDo - 3');
+  await expect(main.getByText('LIST OF THREE')).toBeVisible();
+  await expect(main.getByText('an item')).toBeVisible();
+});

@@ -34,11 +34,14 @@ export function TodoList2() {
 
   const getData = useCallback(
     () =>
-      loadTodos().then((todoList) => {
-        setTodos(todoList);
-        console.debug('Items: ' + todoList.length);
-      }),
-    [],
+      loadTodos().then(
+        (todoList) => {
+          setTodos(todoList);
+          console.debug('Items: ' + todoList.length);
+        },
+        () => messenger.showSnackBar('The to-do list could not be read'),
+      ),
+    [messenger],
   );
 
   // Read the table once, when the screen opens.

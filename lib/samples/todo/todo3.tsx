@@ -31,30 +31,29 @@ export function TodoList3() {
   const accent = palette.mode === 'dark' ? palette.text.primary : palette.primary.main;
   const [titles, setTitles] = useState<string[]>([]);
   // Each list's items by its title; a card shows its items once their answer has come.
-  const [todoItems, setTodoItems] = useState(new Map<string, Todo[]>());
+  const [todoItems, setTodoItems] = useState(() => new Map<string, Todo[]>());
 
-  const getData = useCallback(
-    () =>
-      dbHelper
-        .initalizeDb()
-        .then(() => dbHelper.getTodos())
-        .then((titleList) => {
-          if (titleList.length === 0) {
-            setTitles([]);
-            setTodoItems(new Map());
-            return;
-          }
-          for (const title of titleList) {
-            // One query per list; the screen updates as each answer arrives.
-            void dbHelper.getTodoItems(title).then((rows) => {
-              const todos = rows.map((row) => new Todo(title, String(row.item), Number(row.id)));
-              setTodoItems((items) => new Map(items).set(title, todos));
-              setTitles(titleList);
-            });
-          }
-        }),
-    [],
-  );
+  const getData = useCallback(() => {
+    const couldNotRead = () => messenger.showSnackBar('The lists could not be read');
+    return dbHelper
+      .initalizeDb()
+      .then(() => dbHelper.getTodos())
+      .then((titleList) => {
+        if (titleList.length === 0) {
+          setTitles([]);
+          setTodoItems(new Map());
+          return;
+        }
+        for (const title of titleList) {
+          // One query per list; the screen updates as each answer arrives.
+          void dbHelper.getTodoItems(title).then((rows) => {
+            const todos = rows.map((row) => new Todo(title, String(row.item), Number(row.id)));
+            setTodoItems((items) => new Map(items).set(title, todos));
+            setTitles(titleList);
+          }, couldNotRead);
+        }
+      }, couldNotRead);
+  }, [messenger]);
 
   // Read the table once, when the screen opens.
   useEffect(() => {
