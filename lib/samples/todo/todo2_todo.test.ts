@@ -50,6 +50,8 @@ describe('Todo', () => {
       date: '5/6/2026',
     });
     expect(Todo.fromObject({ id: 5, title: null, description: null }).title).toBeUndefined();
+    // A stored text longer than the setters take is read whole.
+    expect(Todo.fromObject({ title: 'x'.repeat(300) }).title).toHaveLength(300);
   });
 });
 

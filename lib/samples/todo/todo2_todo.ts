@@ -60,14 +60,16 @@ export class Todo {
     return map;
   }
 
+  /** A record as a result row holds it: the fields are filled as they are, past the setters. */
   static fromObject(row: Row): Todo {
-    return new Todo({
+    const todo = new Todo({
       id: integer(row.id),
-      title: text(row.title),
-      description: text(row.description),
       priority: integer(row.priority),
       date: text(row.date),
     });
+    todo._title = text(row.title);
+    todo._description = text(row.description);
+    return todo;
   }
 }
 

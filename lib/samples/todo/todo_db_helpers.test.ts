@@ -74,10 +74,9 @@ describe('the second sample\'s DbHelper ("todos_1.db")', () => {
 
   it.each(awkward)('stores and reads back %j exactly', async (text) => {
     await helper.insertTodo(new Todo1({ title: 'kept', description: 'kept', priority: 2 }));
-    const todo = new Todo1({ priority: 2, date: '' });
-    // The 255-character setters stand between the screen and the table; the table itself
-    // holds any length.
-    Object.assign(todo, { _title: text, _description: text });
+    // Past the 255-character setters, which stand between the screen and the table: the
+    // table itself holds any length.
+    const todo = Todo1.fromObject({ title: text, description: text, priority: 2, date: '' });
     const id = await helper.insertTodo(todo);
     const row = (await helper.getTodos()).find((r) => r.id === id)!;
     expect(row.title).toBe(text);
