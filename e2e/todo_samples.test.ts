@@ -84,6 +84,7 @@ test.describe('"ToDo - 2"', () => {
   }
 
   test('adds, edits and swipes away records that survive a reload', async ({ page }) => {
+    test.slow(); // two restarts of the app besides five visits to the detail screen
     await openTodo(page, 'ToDo - 2');
     const today = await page.evaluate(() =>
       new Intl.DateTimeFormat('en-US', {
