@@ -66,4 +66,10 @@ describe('the eager-compile hint', () => {
       expect(hinted.get(name)?.code).toBe(plain.get(name)?.code);
     }
   });
+
+  it('fails the build when it names a chunk the build does not make', async () => {
+    await expect(bundle([compileHints(['start', 'homepage'])])).rejects.toThrow(
+      'compile hints name chunks the build no longer has: homepage',
+    );
+  });
 });

@@ -20,8 +20,14 @@ export function compileHints(chunkNames: readonly string[]): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const file of Object.values(bundle)) {
-          if (file.type !== 'chunk' || !chunkNames.includes(file.name)) continue;
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        // A renamed or merged chunk would silently lose its hint: stop the build instead.
+        const missing = chunkNames.filter((name) => !chunks.some((chunk) => chunk.name === name));
+        if (missing.length > 0) {
+          this.error('compile hints name chunks the build no longer has: ' + missing.join(', '));
+        }
+        for (const file of chunks) {
+          if (!chunkNames.includes(file.name)) continue;
           file.code = compileHint + file.code;
           // The code moved down a line; so do the lines of its source map.
           const mapAsset = bundle[`${file.fileName}.map`];
