@@ -17,13 +17,17 @@ export interface AboutDialogOptions extends AboutInfo {
   children?: ReactNode;
 }
 
+let nextDialog = 1;
+
+/** Shows the dialog over the whole app; it is named by the application's name. */
 export function showAboutDialog(nav: NavigatorState, options: AboutDialogOptions): Promise<void> {
-  return showDialog<void>(nav, () => <AboutDialog {...options} />, {
-    dialogProps: { 'aria-label': 'About ' + options.applicationName },
+  const nameId = 'about-dialog-' + nextDialog++;
+  return showDialog<void>(nav, () => <AboutDialog {...options} nameId={nameId} />, {
+    dialogProps: { 'aria-labelledby': nameId },
   }).then(() => undefined);
 }
 
-function AboutDialog(props: AboutDialogOptions) {
+function AboutDialog(props: AboutDialogOptions & { nameId: string }) {
   const nav = useNavigator();
   return (
     <>
@@ -37,7 +41,7 @@ function AboutDialog(props: AboutDialogOptions) {
             </Box>
           )}
           <Box sx={{ minWidth: 0 }}>
-            <Typography component="h2" variant="h5">
+            <Typography id={props.nameId} component="h2" variant="h5">
               {props.applicationName}
             </Typography>
             {props.applicationVersion && (
