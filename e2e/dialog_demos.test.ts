@@ -149,7 +149,7 @@ test.describe('Alert: answers and the snack bars that follow them', () => {
       async ({ page }) => {
         await showAlert(page);
         await page.getByRole('button', { name: picker.button }).click();
-        const dialog = page.getByRole('dialog');
+        const dialog = page.getByRole('dialog', { name: picker.heading });
         await expect(dialog.getByText(picker.heading, { exact: true })).toBeVisible();
         await dialog.getByRole('button', { name: 'Cancel' }).click();
         await expect(dialog).toHaveCount(0);
@@ -207,6 +207,7 @@ test.describe('Alert in French', () => {
     await showAlert(page, new Date(2031, 4, 17, 15, 5, 0));
     await page.getByRole('button', { name: 'Date Picker Dialog' }).click();
     const dialog = page.getByRole('dialog');
+    await expect(page.getByRole('dialog', { name: 'Choisir une date' })).toBeVisible();
     await expect(dialog.getByText('mai 2031')).toBeVisible();
     await dialog.getByRole('button', { name: 'Annuler' }).click();
     await expect(dialog).toHaveCount(0);

@@ -23,7 +23,7 @@ import {
 } from '../../platform/cupertino';
 import { showDialog, useMessenger, useNavigator, useRoute } from '../../platform/navigation';
 import { dateText } from './alert_date_text';
-import { framePickerLocale, type PickerLocale } from './alert_pickers';
+import { framePickerLocale, pickerDialog, type PickerLocale } from './alert_pickers';
 
 export function LAlertWidget() {
   const navigator = useNavigator();
@@ -80,22 +80,30 @@ export function LAlertWidget() {
 
   const datePickerDialog = async () => {
     const locale = await framePickerLocale();
-    const date = await showDialog<Dayjs>(navigator, () => (
-      <Pickers locale={locale}>
-        <DatePickerDialog />
-      </Pickers>
-    ));
+    const date = await showDialog<Dayjs>(
+      navigator,
+      () => (
+        <Pickers locale={locale}>
+          <DatePickerDialog />
+        </Pickers>
+      ),
+      { dialogProps: pickerDialog(locale, 'date') },
+    );
     // A cancelled picker gives no date: the bar then shows an empty text.
     showSnackBar(date ? dateText(date.toDate()) : '', 'ok');
   };
 
   const timerDialog = async () => {
     const locale = await framePickerLocale();
-    const time = await showDialog<Dayjs>(navigator, () => (
-      <Pickers locale={locale}>
-        <TimePickerDialog />
-      </Pickers>
-    ));
+    const time = await showDialog<Dayjs>(
+      navigator,
+      () => (
+        <Pickers locale={locale}>
+          <TimePickerDialog />
+        </Pickers>
+      ),
+      { dialogProps: pickerDialog(locale, 'time') },
+    );
     // "LT" is the locale's own short time: "3:05 PM" in English, "15:05" in French.
     showSnackBar(time ? time.locale(locale.adapterLocale).format('LT') : '', 'ok');
   };
