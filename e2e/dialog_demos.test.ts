@@ -385,11 +385,20 @@ test.describe('pages and dialogs of their own', () => {
   test('About Dialog: name, version, legal note and the extra line; licences and close', async ({
     page,
   }) => {
-    await showDemo(page, 'About Dialog');
+    // The version as the About page has read it.
+    await startApp(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    const aboutTitle = page.getByTestId('about').getByRole('heading', { level: 2 });
+    await expect(aboutTitle).toHaveText(/^Zephlet Tutorial - v\d+\.\d+\.\d+$/);
+    const version = (await aboutTitle.textContent())!.replace('Zephlet Tutorial - v', '');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await openTopic(page, 'About Dialog');
+
     await page.getByRole('button', { name: 'Show About Dialog' }).click();
     const dialog = page.getByRole('dialog', { name: 'Zephlet Tutorial' });
     await expect(dialog.getByRole('heading', { name: 'Zephlet Tutorial' })).toBeVisible();
-    await expect(dialog.getByText(/^\d+\.\d+\.\d+/)).toBeVisible();
+    await expect(dialog.getByRole('img', { name: 'Zephlet logo' })).toBeVisible();
+    await expect(dialog.getByText(version, { exact: true })).toBeVisible();
     await expect(dialog.getByText('This application can be used by all audiences.')).toBeVisible();
     await expect(
       dialog.getByText('Learn Zephlet Widgets and samples with code- for beginners.'),
