@@ -7,7 +7,15 @@ import { muiWithoutCssVars } from './scripts/mui_no_css_vars.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
+  dependencies: Record<string, string>;
 };
+
+// The packages the app ships, with their licences, for the about dialog's licence page.
+const licenses = Object.keys(pkg.dependencies).map((name) => {
+  const url = new URL('./node_modules/' + name + '/package.json', import.meta.url);
+  const dependency = JSON.parse(readFileSync(url, 'utf8')) as { version: string; license?: string };
+  return { name, version: dependency.version, license: dependency.license ?? '' };
+});
 
 export default defineConfig({
   plugins: [
@@ -54,6 +62,7 @@ export default defineConfig({
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_LICENSES__: JSON.stringify(licenses),
   },
   worker: {
     format: 'es',

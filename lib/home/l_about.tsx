@@ -24,7 +24,6 @@ import ShopIcon from '@mui/icons-material/Shop';
 import SmartDisplayIcon from '@mui/icons-material/SmartDisplay';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import { useNavigator } from '../../platform/navigation';
-import { getVersionName } from '../../platform/package_info';
 import { useSettings } from '../app_settings';
 import {
   kFeedbackEmail,
@@ -37,15 +36,12 @@ import {
 import { launchChannel, launchLink } from './links';
 import type { PlayStoreAppModel } from './play_store_app_model';
 import { useInterfaceTexts } from './texts';
+import { keptVersionName, readVersionName } from './version_name';
 import { showThemeChooser } from './theme_chooser';
 
 const kDisclaimer =
   'Zephlet and the Zephlet logo are trademarks of the Zephlet project. This app is an ' +
   'independent learning aid, not made or endorsed by the Zephlet project.';
-
-/** Asked of the package information once per process. */
-let versionRequest: Promise<string> | undefined;
-let versionText = '';
 
 export function LAbout() {
   const settings = useSettings();
@@ -53,15 +49,11 @@ export function LAbout() {
   const nav = useNavigator();
   const theme = useTheme();
   const switchLabel = useId();
-  const [version, setVersion] = useState(versionText);
+  const [version, setVersion] = useState(keptVersionName);
 
   useEffect(() => {
-    if (versionText) return;
-    versionRequest ??= getVersionName();
-    void versionRequest.then((name) => {
-      versionText = name;
-      setVersion(name);
-    });
+    if (keptVersionName()) return;
+    void readVersionName().then((name) => setVersion(name));
   });
 
   const iconColor = theme.palette.text.primary;

@@ -13,6 +13,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import type { Theme } from '@mui/material/styles';
 import { once, whenIdle } from '../lazy/preload';
 
 // Loaded after the first screen; a message shown before that waits for it.
@@ -24,6 +25,8 @@ export interface SnackBarOptions {
   /** How long it stays, in milliseconds (4 s by default). */
   duration?: number;
   action?: ReactNode;
+  /** The bar's colour (the theme's by default); its text takes a colour that reads on it. */
+  backgroundColor?: string;
 }
 
 export interface MessengerHandle {
@@ -87,6 +90,7 @@ export function Messenger(props: {
                 if (reason !== 'clickaway') setOpen(false);
               }}
               slotProps={{
+                content: barColours(current.options.backgroundColor),
                 transition: {
                   onExited: () => {
                     setQueue((q) => q.slice(1));
@@ -101,4 +105,14 @@ export function Messenger(props: {
       </div>
     </MessengerContext.Provider>
   );
+}
+
+function barColours(backgroundColor: string | undefined) {
+  if (!backgroundColor) return undefined;
+  return {
+    sx: (theme: Theme) => ({
+      backgroundColor,
+      color: theme.palette.getContrastText(backgroundColor),
+    }),
+  };
 }
