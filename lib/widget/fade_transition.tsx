@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import { green } from '@mui/material/colors';
+import { Tween, useAnimationController, useAnimationValue } from '../../platform/animation';
+
+const opacity = new Tween(0, 1);
+
+export function LFadeTransition() {
+  const controller = useAnimationController({ duration: 2000 });
+  // Fades in once, as soon as the demo is shown.
+  useEffect(() => {
+    void controller.forward();
+  }, [controller]);
+  const animation = opacity.transform(useAnimationValue(controller));
+  return (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <Box
+        role="img"
+        aria-label="Green square"
+        sx={{ width: 100, height: 100, bgcolor: green[500], opacity: animation }}
+      />
+    </Box>
+  );
+}
