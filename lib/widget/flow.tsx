@@ -83,6 +83,8 @@ function FlowItems(props: { menuAnimation: AnimationController; children: ReactE
         zIndex: i,
         transform: 'translate3d(' + [offsets[i], offsets[i], offsets[i]].join('px, ') + 'px)',
         willChange: 'transform',
+        // Only the round buttons take touches, not the space around them.
+        pointerEvents: 'none',
       }}
     >
       {child}
@@ -105,6 +107,7 @@ function FlowMenuItem(props: { item: MenuIcon; chosen: boolean; onPressed: () =>
         sx={{
           width: 64,
           height: 64,
+          pointerEvents: 'auto',
           color: 'white',
           bgcolor: fill,
           '&:hover': { bgcolor: fill },
