@@ -113,6 +113,8 @@ export function Dismissible(props: {
         position: 'relative',
         overflow: 'hidden',
         touchAction: 'pan-y',
+        // A press that moves is a swipe, not a text selection (nor, after one, a drag of text).
+        userSelect: 'none',
         height,
         transition: phase === 'resizing' ? `height ${kResizeDuration}ms ease-in-out` : undefined,
       }}

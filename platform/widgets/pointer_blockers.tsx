@@ -3,12 +3,22 @@
  * or screen-reader access); AbsorbPointer keeps the touch for itself, so nothing under the child
  * gets it either, while IgnorePointer lets it through to whatever lies beneath.
  */
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 export function AbsorbPointer(props: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  // A listener of its own marks the wrapper as something that takes taps, so the browser does
+  // not move a touch on it to a tappable element close by (or beneath).
+  useEffect(() => {
+    const wrapper = ref.current;
+    if (!wrapper) return;
+    const absorb = (e: Event) => e.stopPropagation();
+    wrapper.addEventListener('click', absorb);
+    return () => wrapper.removeEventListener('click', absorb);
+  }, []);
   return (
-    // The wrapper is hit where the child is, and does nothing with the touch.
-    <div style={{ display: 'grid' }}>
+    // The wrapper is hit where the child is, above what lies beneath, and does nothing with the touch.
+    <div ref={ref} style={{ display: 'grid', position: 'relative' }}>
       <div inert style={{ display: 'grid' }}>
         {props.children}
       </div>
