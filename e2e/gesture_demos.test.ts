@@ -188,6 +188,78 @@ test.describe('taps, presses and drags', () => {
   });
 });
 
+test.describe('pan and zoom', () => {
+  /** The picture's box and the viewer's, and whether the picture covers the viewer. */
+  async function boxes(page: Page) {
+    const picture = page.getByRole('img', { name: 'A picture to move and zoom' });
+    const [image, viewer] = await Promise.all([
+      picture.boundingBox(),
+      picture.locator('../..').boundingBox(),
+    ]);
+    if (!image || !viewer) throw new Error('not on screen');
+    const covers =
+      image.x <= viewer.x + 0.5 &&
+      image.y <= viewer.y + 0.5 &&
+      image.x + image.width >= viewer.x + viewer.width - 0.5 &&
+      image.y + image.height >= viewer.y + viewer.height - 0.5;
+    return { image, viewer, scale: image.width / viewer.width, covers };
+  }
+
+  test('Interactive Viewer zooms with the wheel up to 2.5 and pans only up to the edges', async ({
+    page,
+  }) => {
+    await showDemo(page, 'Interactive Viewer');
+    const { viewer } = await boxes(page);
+    const centre = { x: viewer.x + viewer.width / 2, y: viewer.y + viewer.height / 2 };
+
+    // At scale 1 there is no margin to move into.
+    await drag(page, centre, 80, 60);
+    expect((await boxes(page)).image.x).toBeCloseTo(viewer.x, 0);
+
+    await page.mouse.move(centre.x, centre.y);
+    for (let i = 0; i < 20; i++) await page.mouse.wheel(0, -200);
+    await expect.poll(async () => (await boxes(page)).scale).toBeCloseTo(2.5, 2);
+
+    // Dragged far towards the bottom right, the top-left corners meet, and no further.
+    await drag(page, centre, 1000, 1000);
+    let now = await boxes(page);
+    expect([now.image.x, now.image.y]).toEqual([viewer.x, viewer.y]);
+    await drag(page, centre, -1000, -1000);
+    now = await boxes(page);
+    expect(now.image.x + now.image.width).toBeCloseTo(viewer.x + viewer.width, 0);
+    expect(now.image.y + now.image.height).toBeCloseTo(viewer.y + viewer.height, 0);
+
+    await page.mouse.move(centre.x, centre.y);
+    for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 200);
+    await expect.poll(async () => (await boxes(page)).scale).toBeCloseTo(1, 2);
+    expect((await boxes(page)).covers).toBe(true);
+  });
+
+  test('Interactive Viewer zooms in when two fingers spread', async ({ page }) => {
+    await showDemo(page, 'Interactive Viewer');
+    const { viewer } = await boxes(page);
+    const x = viewer.x + viewer.width / 2;
+    const y = viewer.y + viewer.height / 2;
+    const fingers = (apart: number) => [
+      { x: x - apart, y, id: 1 },
+      { x: x + apart, y, id: 2 },
+    ];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+    for (let apart = 25; apart <= 100; apart += 5) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: fingers(apart),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const now = await boxes(page);
+    expect(now.scale).toBeGreaterThan(1.2);
+    expect(now.scale).toBeLessThanOrEqual(2.5);
+    expect(now.covers).toBe(true);
+  });
+});
+
 test.describe('hover', () => {
   test('Mouse Region shows the hover position with two decimals', async ({ page }) => {
     await showDemo(page, 'Mouse Region');
