@@ -11,21 +11,25 @@ export function LAnimatedContainer() {
   const color =
     theme.palette.mode === 'dark' ? theme.palette.secondary.main : theme.palette.primary.main;
   return (
-    <Stack sx={{ height: '100%', alignItems: 'center', justifyContent: 'space-around' }}>
-      <Button variant="contained" onClick={() => setLength(length !== 250 ? 250 : 50)}>
-        Click to Animate
-      </Button>
-      {/* A change of size starts from the size shown at that moment, even mid-way. */}
-      <Box
-        role="img"
-        aria-label="Animated square"
-        sx={{
-          width: length,
-          height: length,
-          bgcolor: color,
-          transition: 'width 2s linear, height 2s linear',
-        }}
-      />
-    </Stack>
+    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+      <Stack
+        sx={{ minHeight: '100%', gap: 2, alignItems: 'center', justifyContent: 'space-around' }}
+      >
+        <Button variant="contained" onClick={() => setLength(length !== 250 ? 250 : 50)}>
+          Click to Animate
+        </Button>
+        {/* A change of size starts from the size shown at that moment, even mid-way. */}
+        <Box
+          role="img"
+          aria-label="Animated square"
+          sx={{
+            width: length,
+            height: length,
+            bgcolor: color,
+            transition: 'width 2s linear, height 2s linear',
+          }}
+        />
+      </Stack>
+    </Box>
   );
 }

@@ -7,24 +7,26 @@ import { ZephletLogo } from '../../platform/logo/zephlet_logo';
 export function LAnimatedCrossFade() {
   const [first, setFirst] = useState(false);
   return (
-    <Stack sx={{ height: '100%' }}>
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        {/* Both logos share one cell: one fades out while the other fades in. */}
-        <Box sx={{ display: 'grid', '& > *': { gridArea: '1 / 1' } }}>
-          <Faded shown={first}>
-            <ZephletLogo size={200} style="horizontal" />
-          </Faded>
-          <Faded shown={!first}>
-            <ZephletLogo size={200} style="stacked" />
-          </Faded>
+    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+      <Stack sx={{ minHeight: '100%' }}>
+        <Box sx={{ flex: 1, minHeight: 216, display: 'grid', placeItems: 'center' }}>
+          {/* Both logos share one cell: one fades out while the other fades in. */}
+          <Box sx={{ display: 'grid', '& > *': { gridArea: '1 / 1' } }}>
+            <Faded shown={first}>
+              <ZephletLogo size={200} style="horizontal" />
+            </Faded>
+            <Faded shown={!first}>
+              <ZephletLogo size={200} style="stacked" />
+            </Faded>
+          </Box>
         </Box>
-      </Box>
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <Button variant="outlined" onClick={() => setFirst(!first)}>
-          Click Me!
-        </Button>
-      </Box>
-    </Stack>
+        <Box sx={{ flex: 1, minHeight: 216, display: 'grid', placeItems: 'center' }}>
+          <Button variant="outlined" onClick={() => setFirst(!first)}>
+            Click Me!
+          </Button>
+        </Box>
+      </Stack>
+    </Box>
   );
 }
 

@@ -18,21 +18,23 @@ export function LAnimatedPositioned() {
   };
 
   return (
-    <Stack sx={{ height: '100%', justifyContent: 'center', alignItems: 'center' }}>
-      <Box sx={{ position: 'relative', height: 300, width: '100%' }}>
-        {/* Each edge keeps its distance from the area's edge; changes glide over a second. */}
-        <Box
-          role="img"
-          aria-label="Blue box"
-          sx={{
-            position: 'absolute',
-            ...edges,
-            bgcolor: blue[500],
-            transition: ['left', 'top', 'right', 'bottom'].map((p) => p + ' ' + move).join(', '),
-          }}
-        />
-      </Box>
-      <Button onClick={onClick}>CLICK ME</Button>
-    </Stack>
+    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+      <Stack sx={{ minHeight: '100%', justifyContent: 'center', alignItems: 'center' }}>
+        <Box sx={{ position: 'relative', height: 300, width: '100%', flexShrink: 0 }}>
+          {/* Each edge keeps its distance from the area's edge; changes glide over a second. */}
+          <Box
+            role="img"
+            aria-label="Blue box"
+            sx={{
+              position: 'absolute',
+              ...edges,
+              bgcolor: blue[500],
+              transition: ['left', 'top', 'right', 'bottom'].map((p) => p + ' ' + move).join(', '),
+            }}
+          />
+        </Box>
+        <Button onClick={onClick}>CLICK ME</Button>
+      </Stack>
+    </Box>
   );
 }
