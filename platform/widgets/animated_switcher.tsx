@@ -36,8 +36,9 @@ export function AnimatedSwitcher(props: { duration: number; children: ReactEleme
         <Box
           key={entry.key}
           aria-hidden={entry.leaving || undefined}
-          onAnimationEnd={() => {
-            if (entry.leaving) setEntries((all) => all.filter((e) => e.key !== entry.key));
+          onAnimationEnd={(e) => {
+            if (e.target !== e.currentTarget || !entry.leaving) return;
+            setEntries((all) => all.filter((other) => other.key !== entry.key));
           }}
           sx={{
             // The very first child is there from the start; later ones grow in.
