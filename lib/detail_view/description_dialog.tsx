@@ -38,9 +38,6 @@ export async function showDescription(
   });
 }
 
-// A link that cannot be opened fails with "Could not launch " and the link, unseen by the user.
-const launchURL = launchLink;
-
 const ubuntu = { fontFamily: '"Ubuntu", sans-serif' } as const;
 
 function DescriptionDialog({ model, titleId }: { model: DescriptionModel; titleId: string }) {
@@ -53,7 +50,8 @@ function DescriptionDialog({ model, titleId }: { model: DescriptionModel; titleI
 
   const openDocumentation = () => {
     close();
-    void launchURL(model.referenceUrl);
+    // A link that cannot be opened fails with "Could not launch " and the link, unseen.
+    void launchLink(model.referenceUrl);
   };
   const openVideo = () => {
     close();
