@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { analyticsLines, openHome } from './home_helpers';
+import { startApp } from './detail_journey';
+import { analyticsLines } from './home_helpers';
 
 async function openAbout(page: Page) {
-  await openHome(page);
+  await startApp(page);
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('switch', { name: 'Night Mode' })).toBeVisible();
 }

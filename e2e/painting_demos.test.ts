@@ -3,14 +3,14 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { kNetworkImageUrl } from '../lib/constants';
 import { showDemo } from './detail_journey';
 
-/** Holds a finger on the middle of the target for longer than a long press takes. */
-async function longPress(page: Page, target: Locator) {
+/** Holds a finger on the middle of the target until `shown` appears, then lifts it. */
+async function longPress(page: Page, target: Locator, shown: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(800);
+  await expect(shown).toBeVisible();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -131,8 +131,9 @@ test.describe('tooltips', () => {
     await expect(page.getByText('Long Press on boxes')).toBeVisible();
     // The yellow box's text is spelt "Yelow".
     for (const message of ['Green', 'Yelow', 'Red']) {
-      await longPress(page, page.getByLabel(message, { exact: true }));
-      await expect(page.getByRole('tooltip').filter({ hasText: message })).toHaveText(message);
+      const tooltip = page.getByRole('tooltip').filter({ hasText: message });
+      await longPress(page, page.getByLabel(message, { exact: true }), tooltip);
+      await expect(tooltip).toHaveText(message);
     }
   });
 

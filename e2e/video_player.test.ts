@@ -97,12 +97,14 @@ test.describe('the video player', () => {
   });
 
   test('the play button pauses and plays the video', async ({ page }) => {
+    await page.clock.install();
     await openPlayingVideo(page);
     await page.getByTestId('video-controls').click({ position: { x: 20, y: 20 } });
     await page.getByRole('button', { name: 'Pause' }).click();
     const position = page.getByTestId('video-position');
     const paused = await position.textContent();
-    await page.waitForTimeout(1200);
+    // More than a second of the page's timers: a video still playing would move on a second.
+    await page.clock.runFor(1200);
     await expect(position).toHaveText(paused!);
     await page.getByRole('button', { name: 'Play' }).click();
     await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
