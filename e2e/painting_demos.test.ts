@@ -21,7 +21,8 @@ test.describe('demo state', () => {
     page,
   }) => {
     await showDemo(page, 'Backdrop Filter');
-    const layer = page.getByTestId('backdrop');
+    // The blurring layer is the one that holds the caption.
+    const layer = page.getByRole('heading', { level: 5 }).locator('..');
     await expect(layer).toHaveCSS('backdrop-filter', 'blur(5px)');
     await expect(layer).toHaveText('');
 
@@ -40,8 +41,9 @@ test.describe('demo state', () => {
     page,
   }) => {
     await showDemo(page, 'Clip Rect');
-    const square = page.getByTestId('clipped-square');
-    const logo = square.getByRole('img', { name: 'Zephlet logo' });
+    const logo = page.getByRole('img', { name: 'Zephlet logo' });
+    // The square that clips is the logo's own box.
+    const square = logo.locator('..');
     const slider = page.getByRole('slider', { name: 'Radius' });
     await expect(slider).toHaveValue('50');
     await expect(square).toHaveCSS('border-radius', '50px');
@@ -166,7 +168,7 @@ test.describe('layout of painted boxes', () => {
 
   test('Clip Path cuts its outline for the size the box has', async ({ page }) => {
     await showDemo(page, 'Clip Path');
-    const box = page.getByTestId('clipped-box');
+    const box = page.getByRole('img', { name: 'A teal box with a saw cut into its bottom edge' });
     const { clipPath, width, height } = await box.evaluate((el) => ({
       clipPath: getComputedStyle(el).clipPath,
       width: el.clientWidth,

@@ -1,4 +1,7 @@
-/** The detail screen's bottom bar: "Output" and "Code", white on the primary colour. */
+/**
+ * The detail screen's bottom bar: "Output" and "Code" on the primary colour, white (black on the
+ * light primaries where white cannot be read).
+ */
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import CodeIcon from '@mui/icons-material/Code';
@@ -6,8 +9,8 @@ import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
 import { useAppLocalizations } from '../localization/app_localizations';
 
 const actionSx = {
-  color: '#fff',
-  '&.Mui-selected': { color: '#fff' },
+  color: 'primary.contrastText',
+  '&.Mui-selected': { color: 'primary.contrastText' },
   '&.Mui-selected .MuiBottomNavigationAction-label': { fontWeight: 'bold' },
   '& .MuiSvgIcon-root': { transition: 'font-size 200ms' },
 } as const;
