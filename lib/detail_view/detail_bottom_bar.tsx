@@ -6,7 +6,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import CodeIcon from '@mui/icons-material/Code';
 import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
-import { useAppLocalizations } from '../localization/app_localizations';
+import { textLanguage, useAppLocalizations } from '../localization/app_localizations';
 
 const actionSx = {
   color: 'primary.contrastText',
@@ -18,6 +18,7 @@ const actionSx = {
 export function DetailBottomBar(props: { index: number; onTap: (index: number) => void }) {
   const localizations = useAppLocalizations();
   const iconSize = (index: number) => (props.index === index ? 36 : 16);
+  const language = textLanguage();
   // Without localisations the labels are absent; the buttons keep an English name.
   const items = [
     { label: localizations?.output, name: 'Output', Icon: PhoneAndroidIcon },
@@ -39,7 +40,7 @@ export function DetailBottomBar(props: { index: number; onTap: (index: number) =
       {items.map(({ label, name, Icon }, index) => (
         <BottomNavigationAction
           key={name}
-          label={label}
+          label={label === undefined ? undefined : <span {...language}>{label}</span>}
           aria-label={label === undefined ? name : undefined}
           aria-current={props.index === index ? 'page' : undefined}
           icon={<Icon sx={{ fontSize: iconSize(index) }} />}
