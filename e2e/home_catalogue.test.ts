@@ -134,6 +134,31 @@ test.describe('searching', () => {
     await expect.poll(() => shownTitles(page)).toEqual([]);
     await expect(page.getByRole('heading', { name: 'Widgets' })).toBeVisible();
     await expect(page.getByText('Unable to load')).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText('No topic matches "list view"');
+    await page.getByLabel('Widget').fill('xyz');
+    await expect(page.getByRole('status')).toHaveText('No topic matches "xyz"');
+    // A match takes the line away again.
+    await page.getByLabel('Widget').fill('Card');
+    await expect.poll(() => shownTitles(page)).not.toEqual([]);
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+
+  test('the last row scrolls clear of the floating menu', async ({ page }) => {
+    await startApp(page);
+    const heart = heartOf(page, 'Linear Gradient');
+    await heart.scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 10_000);
+    const menu = page.getByRole('button', { name: 'Open menu' });
+    await expect
+      .poll(async () => {
+        const [h, m] = [await heart.boundingBox(), await menu.boundingBox()];
+        return h!.y + h!.height <= m!.y;
+      })
+      .toBe(true);
+    // A click lands on the heart itself: nothing lies over it.
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await expect(menu).toBeVisible();
   });
 });
 
@@ -192,6 +217,17 @@ test.describe('order and favourites', () => {
     await startApp(page);
     await expect(heartOf(page, 'Container')).toHaveAttribute('aria-pressed', 'true');
     await expect(heartOf(page, 'Text')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('the favourites view without a favourite says how to add one', async ({ page }) => {
+    await startApp(page);
+    await pressMenu(page, 'Favourites');
+    expect(await shownTitles(page)).toEqual([]);
+    await expect(page.getByRole('status')).toHaveText(
+      "No favourites yet: tap a topic's heart to keep it here.",
+    );
+    await pressMenu(page, 'Favourites');
+    await expect(page.getByRole('status')).toHaveCount(0);
   });
 
   test('in the favourites view, a row whose heart is removed stays until the next list', async ({
