@@ -156,10 +156,17 @@ test.describe('the detail screen', () => {
     ['Teal', 'rgb(255, 255, 255)'],
     ['Indigo', 'rgb(255, 255, 255)'],
   ]) {
-    test(`in "${theme}" the app bar and the bottom bar are drawn in ${onPrimary}`, async ({
-      page,
-    }) => {
+    test(`in "${theme}" text on the primary colour is drawn in ${onPrimary}`, async ({ page }) => {
       await startApp(page, { ThemeColorName: theme });
+      // The home page's bar and the list's header first.
+      await expect(page.getByRole('heading', { name: 'Zephlet', exact: true })).toHaveCSS(
+        'color',
+        onPrimary,
+      );
+      await expect(page.getByRole('heading', { name: 'Widgets', exact: true })).toHaveCSS(
+        'color',
+        onPrimary,
+      );
       await openTopic(page, 'Container');
       await expect(detailTitle(page)).toHaveCSS('color', onPrimary);
       await expect(page.getByRole('button', { name: 'Description' })).toHaveCSS('color', onPrimary);
