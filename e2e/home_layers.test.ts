@@ -26,6 +26,25 @@ test.describe('the back layer and the back button', () => {
     await expect(exitDialog(page)).toContainText('Do you want to exit an app?');
   });
 
+  test('in Persian the exit dialog reads right to left, its title left to right', async ({
+    page,
+  }) => {
+    await startApp(page, { LanguageCode: 'fa' });
+    await page.goBack();
+    const dialog = exitDialog(page);
+    const question = dialog.getByText('آیا می\u200cخواهید از برنامه خارج شوید؟');
+    await expect(question).toHaveAttribute('lang', 'fa');
+    await expect(question).toHaveCSS('direction', 'rtl');
+    for (const name of ['لغو', 'خروج']) {
+      await expect(dialog.getByRole('button', { name })).toHaveAttribute('dir', 'rtl');
+    }
+    // The title is the app's name, the same in every language.
+    await expect(dialog.getByRole('heading', { name: 'Zephlet Tutorial' })).toHaveCSS(
+      'direction',
+      'ltr',
+    );
+  });
+
   test('a tap on the veil conceals the About layer', async ({ page }) => {
     await startApp(page);
     await page.getByRole('button', { name: 'Settings' }).click();
