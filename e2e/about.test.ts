@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { analyticsLines, openHome } from './home_helpers';
+import { startApp } from './detail_journey';
+import { analyticsLines } from './home_helpers';
 
-async function openAbout(page: Page) {
-  await openHome(page);
+async function openAbout(page: Page, languageCode = 'en', nightMode = 'Night Mode') {
+  await startApp(page, { LanguageCode: languageCode });
   await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByRole('switch', { name: 'Night Mode' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: nightMode })).toBeVisible();
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -72,5 +73,43 @@ test.describe('the About page', () => {
 
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByText('Pick a color you like!')).toHaveCount(0);
+  });
+
+  test('the theme chooser’s title is in the stored language', async ({ page }) => {
+    await openAbout(page, 'fr', 'Mode nuit');
+    await page.getByRole('button', { name: 'Changer de thème' }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Choisissez une couleur qui vous plaît' }),
+    ).toHaveText('Choisissez une couleur qui vous plaît\u00a0!');
+    await expect(page.getByText('Pick a color you like!')).toHaveCount(0);
+  });
+
+  test('Persian texts read right to left inside the left-to-right page', async ({ page }) => {
+    await openAbout(page, 'fa', 'حالت شب');
+    const about = page.getByTestId('about');
+    // The description mixes Persian with the Latin "Zephlet".
+    const description = about.getByText(/Zephlet/).filter({ hasText: 'ویجت' });
+    await expect(description).toHaveAttribute('lang', 'fa');
+    await expect(description).toHaveAttribute('dir', 'rtl');
+    await expect(description).toHaveCSS('direction', 'rtl');
+    for (const text of ['حالت شب', 'تغییر پوسته', 'نظر خود را با ما در میان بگذارید']) {
+      await expect(about.getByText(text, { exact: true })).toHaveAttribute('dir', 'rtl');
+    }
+    // The frame and the texts that are not Persian stay left to right.
+    expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
+    await expect(about.getByText('Other Apps')).toHaveCSS('direction', 'ltr');
+    await expect(about.getByText('Other Apps')).not.toHaveAttribute('lang', 'fa');
+
+    await page.getByRole('button', { name: 'تغییر پوسته' }).click();
+    const title = page.getByRole('heading', { name: 'رنگی را که دوست دارید انتخاب کنید!' });
+    await expect(title).toHaveAttribute('lang', 'fa');
+    await expect(title).toHaveCSS('direction', 'rtl');
+  });
+
+  test('English texts carry no language or direction of their own', async ({ page }) => {
+    await openAbout(page);
+    const description = page.getByTestId('about').getByText(/^Learn Zephlet Widgets/);
+    await expect(description).not.toHaveAttribute('dir');
+    await expect(description).not.toHaveAttribute('lang');
   });
 });

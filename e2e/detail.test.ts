@@ -149,6 +149,32 @@ test.describe('the detail screen', () => {
     await expect(detailTitle(page).locator('..')).toHaveAttribute('data-scale', '1');
   });
 
+  // White on the primary colour where it reaches 3:1 against it, black otherwise.
+  for (const [theme, onPrimary] of [
+    ['Yellow', 'rgb(0, 0, 0)'],
+    ['Lime', 'rgb(0, 0, 0)'],
+    ['Teal', 'rgb(255, 255, 255)'],
+    ['Indigo', 'rgb(255, 255, 255)'],
+  ]) {
+    test(`in "${theme}" text on the primary colour is drawn in ${onPrimary}`, async ({ page }) => {
+      await startApp(page, { ThemeColorName: theme });
+      // The home page's bar and the list's header first.
+      await expect(page.getByRole('heading', { name: 'Zephlet', exact: true })).toHaveCSS(
+        'color',
+        onPrimary,
+      );
+      await expect(page.getByRole('heading', { name: 'Widgets', exact: true })).toHaveCSS(
+        'color',
+        onPrimary,
+      );
+      await openTopic(page, 'Container');
+      await expect(detailTitle(page)).toHaveCSS('color', onPrimary);
+      await expect(page.getByRole('button', { name: 'Description' })).toHaveCSS('color', onPrimary);
+      await expect(bottomItem(page, 'Output')).toHaveCSS('color', onPrimary);
+      await expect(bottomItem(page, 'Code')).toHaveCSS('color', onPrimary);
+    });
+  }
+
   test('a stored "fr" labels the bottom bar "Sortie" and "Code"', async ({ page }) => {
     await startApp(page, { LanguageCode: 'fr' });
     await openTopic(page, 'Container');

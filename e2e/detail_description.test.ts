@@ -65,8 +65,14 @@ test.describe('the description dialog', () => {
   test('"Linear Gradient" has no text, only its title and links', async ({ page }) => {
     await startApp(page);
     const dialog = await openDescription(page, 'Linear Gradient');
-    await expect(dialog.getByTestId('description-text')).toBeEmpty();
+    await expect(dialog.getByTestId('description-text')).toHaveCount(0);
     await expect(linkButtons(page)).toHaveText(['Official documentation', 'Official video']);
+    // No blank gap where the text would be: the links follow the title row after the content's
+    // own 16 of padding.
+    const titleRow = dialog.getByRole('heading', { name: 'Linear Gradient' }).locator('..');
+    const title = (await titleRow.boundingBox())!;
+    const links = (await linkButtons(page).first().locator('..').boundingBox())!;
+    expect(links.y - (title.y + title.height)).toBeCloseTo(16, 0);
   });
 
   test('the documentation link closes the dialog, then opens the reference page', async ({

@@ -1,16 +1,10 @@
 import { expect, test } from '@playwright/test';
-import {
-  analyticsLines,
-  byCodeUnits,
-  heartOf,
-  openHome,
-  pressMenu,
-  shownTitles,
-} from './home_helpers';
+import { analyticsLines, byCodeUnits, heartOf, pressMenu, shownTitles } from './home_helpers';
+import { startApp } from './detail_journey';
 
 test.describe('the topic list', () => {
   test('numbers its rows " 01." to " 98."', async ({ page }) => {
-    await openHome(page);
+    await startApp(page);
     const labels = page.locator('[data-testid="widget-row"] > span');
     await expect(labels.first()).toHaveText(' 01.');
     await expect(labels).toHaveCount(98);
@@ -21,7 +15,7 @@ test.describe('the topic list', () => {
     page,
   }) => {
     const logged = analyticsLines(page);
-    await openHome(page);
+    await startApp(page);
     await page.getByRole('button', { name: 'Container', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Container' })).toBeVisible();
     await expect.poll(() => logged).toContain('analytics: widget_event {"string":"Container"}');
@@ -32,7 +26,7 @@ test.describe('the topic list', () => {
   }) => {
     const detailCode = /\/assets\/detail_view-[\w-]+\.js$/;
     await page.route(detailCode, (route) => route.abort('internetdisconnected'));
-    await openHome(page);
+    await startApp(page);
     await page.getByRole('button', { name: 'Container', exact: true }).click();
     await expect(page.getByRole('alert')).toContainText('could not be loaded');
     await page.goBack();
@@ -48,7 +42,7 @@ test.describe('the list header', () => {
   test('collapses to its toolbar, floats back on scrolling up, stretches past the top', async ({
     page,
   }) => {
-    await openHome(page);
+    await startApp(page);
     const header = page.getByTestId('widget-list-header');
     const height = async () => (await header.boundingBox())?.height;
     await expect.poll(height).toBe(100);
@@ -87,7 +81,7 @@ test.describe('searching', () => {
   test('"view" lists the six views in table order; closing brings everything back', async ({
     page,
   }) => {
-    await openHome(page);
+    await startApp(page);
     const all = await shownTitles(page);
     // Closed, the menu offers only its open button: the others are out of reach (inert).
     for (const name of ['Search', 'Sort', 'Favourites']) {
@@ -122,7 +116,7 @@ test.describe('searching', () => {
   test('a focused search field keeps the topic page across a visit to the samples', async ({
     page,
   }) => {
-    await openHome(page);
+    await startApp(page);
     await pressMenu(page, 'Search');
     await page.getByLabel('Widget').pressSequentially('view');
     await page.getByRole('tab', { name: 'Samples' }).click();
@@ -133,13 +127,38 @@ test.describe('searching', () => {
   });
 
   test('a text that matches nothing shows the header and an empty list', async ({ page }) => {
-    await openHome(page);
+    await startApp(page);
     await pressMenu(page, 'Search');
     // Titles are compared without their spaces, so "list view" matches nothing.
     await page.getByLabel('Widget').fill('list view');
     await expect.poll(() => shownTitles(page)).toEqual([]);
     await expect(page.getByRole('heading', { name: 'Widgets' })).toBeVisible();
     await expect(page.getByText('Unable to load')).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText('No topic matches "list view"');
+    await page.getByLabel('Widget').fill('xyz');
+    await expect(page.getByRole('status')).toHaveText('No topic matches "xyz"');
+    // A match takes the line away again.
+    await page.getByLabel('Widget').fill('Card');
+    await expect.poll(() => shownTitles(page)).not.toEqual([]);
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+
+  test('the last row scrolls clear of the floating menu', async ({ page }) => {
+    await startApp(page);
+    const heart = heartOf(page, 'Linear Gradient');
+    await heart.scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 10_000);
+    const menu = page.getByRole('button', { name: 'Open menu' });
+    await expect
+      .poll(async () => {
+        const [h, m] = [await heart.boundingBox(), await menu.boundingBox()];
+        return h!.y + h!.height <= m!.y;
+      })
+      .toBe(true);
+    // A click lands on the heart itself: nothing lies over it.
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await expect(menu).toBeVisible();
   });
 });
 
@@ -147,7 +166,7 @@ test.describe('order and favourites', () => {
   test('sort cycles ascending, descending, default; the topic page returns afresh', async ({
     page,
   }) => {
-    await openHome(page);
+    await startApp(page);
     const all = await shownTitles(page);
     const ascending = [...all].sort(byCodeUnits);
     await pressMenu(page, 'Sort');
@@ -171,7 +190,7 @@ test.describe('order and favourites', () => {
   test('sort, favourites, sort: ascending, the favourites ascending, then all by default', async ({
     page,
   }) => {
-    await openHome(page);
+    await startApp(page);
     const all = await shownTitles(page);
     for (const title of ['Text', 'Container', 'Scaffold']) await heartOf(page, title).click();
     await pressMenu(page, 'Sort');
@@ -181,25 +200,40 @@ test.describe('order and favourites', () => {
     expect(await shownTitles(page)).toEqual(all);
   });
 
-  test('a heart survives a reload', async ({ page }) => {
-    await openHome(page);
+  test('a heart survives a reload', async ({ page, context }) => {
+    await startApp(page);
     const heart = heartOf(page, 'Container');
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     // The heart does not open the topic.
     await expect(page.getByRole('heading', { name: 'Container' })).toHaveCount(0);
-    // The write is not awaited by the screen; give the store a moment before the reload.
-    await page.waitForTimeout(300);
-    await openHome(page);
+    // The screen does not wait for the write. A second tab reads the store through this tab,
+    // after the write, so once it shows the heart the write is stored.
+    const second = await context.newPage();
+    await startApp(second);
+    await expect(heartOf(second, 'Container')).toHaveAttribute('aria-pressed', 'true');
+    await second.close();
+    await startApp(page);
     await expect(heartOf(page, 'Container')).toHaveAttribute('aria-pressed', 'true');
     await expect(heartOf(page, 'Text')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('the favourites view without a favourite says how to add one', async ({ page }) => {
+    await startApp(page);
+    await pressMenu(page, 'Favourites');
+    expect(await shownTitles(page)).toEqual([]);
+    await expect(page.getByRole('status')).toHaveText(
+      "No favourites yet: tap a topic's heart to keep it here.",
+    );
+    await pressMenu(page, 'Favourites');
+    await expect(page.getByRole('status')).toHaveCount(0);
   });
 
   test('in the favourites view, a row whose heart is removed stays until the next list', async ({
     page,
   }) => {
-    await openHome(page);
+    await startApp(page);
     await heartOf(page, 'Container').click();
     await heartOf(page, 'Text').click();
     await pressMenu(page, 'Favourites');

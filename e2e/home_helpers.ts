@@ -1,11 +1,6 @@
-// The home page as the browser tests see it: its list, its menu and its layers.
+// The home page as the browser tests see it: its list, its menu and its layers. The app is
+// opened with startApp (detail_journey.ts), the one helper that does so.
 import { expect, type Page } from '@playwright/test';
-
-/** Opens the app and waits for the home page's topic list. */
-export async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText(' 01.', { exact: true })).toBeVisible();
-}
 
 /** The titles of the rows the list shows, in order. */
 export function shownTitles(page: Page): Promise<string[]> {

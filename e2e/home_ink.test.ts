@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHome } from './home_helpers';
+import { startApp } from './detail_journey';
 
 // The home page's buttons show the ink of the component library's buttons: a circle that spreads
 // from the centre (round buttons) or from the touch (the bottom bar), grows to cover the button,
@@ -56,7 +56,7 @@ test.describe('the ink of the home page’s buttons', () => {
     test(`"${name}" spreads ${colour} ink from its centre, which fades after the release`, async ({
       page,
     }) => {
-      await openHome(page);
+      await startApp(page);
       const button = find(page);
       await expect(button).toHaveAccessibleName(name);
       // Off the centre: the ink starts from the centre all the same.
@@ -83,7 +83,7 @@ test.describe('the ink of the home page’s buttons', () => {
   test('a quick tap on a tab of the bottom bar spreads ink from the touch over the whole tab', async ({
     page,
   }) => {
-    await openHome(page);
+    await startApp(page);
     const tab = page.getByRole('tab', { name: 'Samples' });
     // The ink of a quick tap lasts a moment: the page notes it as it comes and as it starts to
     // fade, so that a slow machine cannot miss it.

@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { analyticsLines, openHome } from './home_helpers';
+import { startApp } from './detail_journey';
+import { analyticsLines } from './home_helpers';
 
 const exitDialog = (page: Page) => page.getByRole('dialog', { name: 'Zephlet Tutorial' });
 const aboutShown = (page: Page) => expect(page.getByRole('switch', { name: 'Night Mode' }));
@@ -8,7 +9,7 @@ test.describe('the back layer and the back button', () => {
   test('back conceals the revealed About layer; a second back asks before leaving', async ({
     page,
   }) => {
-    await openHome(page);
+    await startApp(page);
     const toggle = page.getByRole('button', { name: 'Settings' });
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-expanded', 'true');
@@ -25,8 +26,27 @@ test.describe('the back layer and the back button', () => {
     await expect(exitDialog(page)).toContainText('Do you want to exit an app?');
   });
 
+  test('in Persian the exit dialog reads right to left, its title left to right', async ({
+    page,
+  }) => {
+    await startApp(page, { LanguageCode: 'fa' });
+    await page.goBack();
+    const dialog = exitDialog(page);
+    const question = dialog.getByText('آیا می\u200cخواهید از برنامه خارج شوید؟');
+    await expect(question).toHaveAttribute('lang', 'fa');
+    await expect(question).toHaveCSS('direction', 'rtl');
+    for (const name of ['لغو', 'خروج']) {
+      await expect(dialog.getByRole('button', { name })).toHaveAttribute('dir', 'rtl');
+    }
+    // The title is the app's name, the same in every language.
+    await expect(dialog.getByRole('heading', { name: 'Zephlet Tutorial' })).toHaveCSS(
+      'direction',
+      'ltr',
+    );
+  });
+
   test('a tap on the veil conceals the About layer', async ({ page }) => {
-    await openHome(page);
+    await startApp(page);
     await page.getByRole('button', { name: 'Settings' }).click();
     await aboutShown(page).toBeVisible();
     await page.getByTestId('front-layer-veil').click();
@@ -39,7 +59,7 @@ test.describe('the back layer and the back button', () => {
   test('"Cancel" and a tap outside close the exit dialog and leave the home page as it was', async ({
     page,
   }) => {
-    await openHome(page);
+    await startApp(page);
     await page.goBack();
     await exitDialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(exitDialog(page)).toHaveCount(0);
@@ -54,14 +74,14 @@ test.describe('the back layer and the back button', () => {
 
   test('"Exit" goes back past the app to the page before it', async ({ page }) => {
     await page.goto('/manifest.webmanifest');
-    await openHome(page);
+    await startApp(page);
     await page.goBack();
     await exitDialog(page).getByRole('button', { name: 'Exit' }).click();
     await expect(page).toHaveURL(/\/manifest\.webmanifest$/);
   });
 
   test('"Exit" closes a window that was opened for the app', async ({ page, context }) => {
-    await openHome(page);
+    await startApp(page);
     const app = await openInNewWindow(page, context);
     await app.goBack();
     const closed = app.waitForEvent('close');
@@ -73,7 +93,7 @@ test.describe('the back layer and the back button', () => {
     page,
     context,
   }) => {
-    await openHome(page);
+    await startApp(page);
     const app = await openInNewWindow(page, context);
     // A browser that refuses to close the window, and the app's own entries are all there is.
     await app.evaluate(() => (window.close = () => undefined));
@@ -102,7 +122,7 @@ test.describe('the app bar links', () => {
     await context.route(/^https:\/\/(store|www\.video)\.zephlet\.example\//, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
     );
-    await openHome(page);
+    await startApp(page);
     for (const [name, url] of [
       [
         'Rate the app on the store',
@@ -131,7 +151,7 @@ test.describe('the app bar links', () => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'share', { value: undefined });
     });
-    await openHome(page);
+    await startApp(page);
     await page.getByRole('button', { name: 'Share the app' }).click();
     await expect(page.getByText('The store link was copied to the clipboard')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -147,7 +167,7 @@ test.describe('the app bar links', () => {
         value: async (data: ShareData) => void shared.push(data),
       });
     });
-    await openHome(page);
+    await startApp(page);
     await page.getByRole('button', { name: 'Share the app' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared))
@@ -159,13 +179,13 @@ test.describe('the opened count and the review prompt', () => {
   const openedCount = (page: Page) => page.evaluate(() => localStorage.getItem('OpenedCount'));
 
   test('each load counts exactly once; a theme change does not count', async ({ page }) => {
-    await openHome(page);
+    await startApp(page);
     expect(await openedCount(page)).toBe('1');
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('switch', { name: 'Night Mode' }).click();
     await page.getByRole('switch', { name: 'Night Mode' }).click();
     expect(await openedCount(page)).toBe('1');
-    await openHome(page);
+    await startApp(page);
     expect(await openedCount(page)).toBe('2');
   });
 
@@ -173,7 +193,7 @@ test.describe('the opened count and the review prompt', () => {
     page,
   }) => {
     const logged = analyticsLines(page);
-    await openHome(page);
+    await startApp(page);
     await page.evaluate(() => localStorage.setItem('OpenedCount', '4'));
     await page.goto('/');
     // The home page is built, unseen, during the splash screen's second: it neither counts nor
@@ -198,7 +218,7 @@ test.describe('the opened count and the review prompt', () => {
     await prompt.getByRole('button', { name: 'Not now' }).click();
     await expect(prompt).toHaveCount(0);
 
-    await openHome(page);
+    await startApp(page);
     expect(await openedCount(page)).toBe('6');
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });

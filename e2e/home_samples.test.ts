@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { analyticsLines, openHome } from './home_helpers';
+import { startApp } from './detail_journey';
+import { analyticsLines } from './home_helpers';
 
 test.describe('the sample page', () => {
   test('a group stays open after switching pages', async ({ page }) => {
-    await openHome(page);
+    await startApp(page);
     await page.getByRole('tab', { name: 'Samples' }).click();
     const login = page.getByRole('button', { name: 'Login', exact: true });
     await expect(login).toHaveAttribute('aria-expanded', 'false');
@@ -27,7 +28,7 @@ test.describe('the sample page', () => {
 
   test('opening a sample logs sample_event with its title', async ({ page }) => {
     const logged = analyticsLines(page);
-    await openHome(page);
+    await startApp(page);
     await page.getByRole('tab', { name: 'Samples' }).click();
     await page.getByRole('button', { name: 'Game', exact: true }).click();
     await page.getByRole('button', { name: 'Memory Game' }).click();

@@ -3,7 +3,8 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type Locator, type Page } from '@playwright/test';
-import { showDemo } from './detail_journey';
+import { contrast } from './contrast';
+import { openTopic, showDemo, startApp } from './detail_journey';
 
 /** Emulates a display with a notch (top) and a home indicator (bottom). */
 async function setSafeAreaInsets(page: Page, insets: { top: number; bottom: number }) {
@@ -275,4 +276,94 @@ test.describe('the display the demo runs on', () => {
     await expect(page.getByText('This is the home page')).toHaveCount(0);
     await expect(page.getByTestId('widget-row').first()).toBeVisible();
   });
+});
+
+test.describe('how the demos look', () => {
+  test('Wrap: each half holds its wrap in its middle, runs down on the left and across on the right', async ({
+    page,
+  }) => {
+    await showDemo(page, 'Wrap');
+    const demo = page.getByRole('main');
+    const boxOf = async (text: string) =>
+      (await demo.getByText(text, { exact: true }).boundingBox())!;
+    const letters = await Promise.all('ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('').map(boxOf));
+    const digits = await Promise.all('0123456789'.split('').map(boxOf));
+    const main = (await demo.boundingBox())!;
+    const halves = await demo.getByText('A', { exact: true }).evaluate((avatar) => {
+      const half = avatar.parentElement!;
+      return [half, half.nextElementSibling!].map(
+        (e) => e.getBoundingClientRect().toJSON() as DOMRect,
+      );
+    });
+    expect(halves[0].width).toBeCloseTo(main.width / 2, 0);
+    expect(halves[1].width).toBeCloseTo(main.width / 2, 0);
+
+    const centre = (boxes: { x: number; y: number; width: number; height: number }[]) => {
+      const left = Math.min(...boxes.map((b) => b.x));
+      const right = Math.max(...boxes.map((b) => b.x + b.width));
+      const top = Math.min(...boxes.map((b) => b.y));
+      const bottom = Math.max(...boxes.map((b) => b.y + b.height));
+      return { x: (left + right) / 2, y: (top + bottom) / 2 };
+    };
+    for (const [avatars, half] of [
+      [letters, halves[0]],
+      [digits, halves[1]],
+    ] as const) {
+      const middle = centre(avatars);
+      expect(Math.abs(middle.x - (half.x + half.width / 2))).toBeLessThan(1);
+      expect(Math.abs(middle.y - (half.y + half.height / 2))).toBeLessThan(1);
+    }
+
+    // Letters run down, 16 apart; the next run starts at the top again, 8 to the right.
+    expect(letters[1].x).toBe(letters[0].x);
+    expect(letters[1].y - letters[0].y).toBeCloseTo(letters[0].height + 16, 0);
+    const second = letters.findIndex((b) => b.x > letters[0].x);
+    expect(letters[second].y).toBe(letters[0].y);
+    expect(letters[second].x - letters[0].x).toBeCloseTo(letters[0].width + 8, 0);
+    // Digits run across, 16 apart; a run that is not full starts at the left like the others.
+    expect(digits[1].y).toBe(digits[0].y);
+    expect(digits[1].x - digits[0].x).toBeCloseTo(digits[0].width + 16, 0);
+    const nextRow = digits.findIndex((b) => b.y > digits[0].y);
+    expect(digits[nextRow].x).toBe(digits[0].x);
+    expect(digits[nextRow].y - digits[0].y).toBeCloseTo(digits[0].height + 8, 0);
+    expect(digits[9].x).toBe(digits[0].x);
+  });
+
+  test('Container: "Hai, I am  Slanting" keeps its two spaces', async ({ page }) => {
+    await showDemo(page, 'Container');
+    const slanting = page.getByRole('main').getByText(/^Hai, I am/);
+    expect(await slanting.textContent()).toBe('Hai, I am  Slanting');
+    // Two spaces show as two rather than folding into one.
+    await expect(slanting).toHaveCSS('white-space', 'pre-wrap');
+  });
+
+  const themes: Record<string, string>[] = [
+    { ThemeColorName: 'Yellow' },
+    { ThemeColorName: 'Teal' },
+    { DARK_MODE: 'true' },
+  ];
+  for (const preferences of themes) {
+    test(`Container: the texts can be read on their boxes with ${JSON.stringify(preferences)}`, async ({
+      page,
+    }) => {
+      await startApp(page, preferences);
+      await openTopic(page, 'Container');
+      for (const text of [
+        'I am container',
+        'Hai, I am  Slanting',
+        'I am also Slanting,but see my edges',
+      ]) {
+        const colours = await page
+          .getByRole('main')
+          .getByText(text, { exact: true })
+          .evaluate((e) => {
+            let box: Element = e;
+            while (getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)')
+              box = box.parentElement!;
+            return [getComputedStyle(e).color, getComputedStyle(box).backgroundColor];
+          });
+        expect(contrast(colours[0], colours[1])).toBeGreaterThanOrEqual(3);
+      }
+    });
+  }
 });

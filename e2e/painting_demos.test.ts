@@ -1,16 +1,17 @@
 // The painting, text and image demos at work: their state, their text, their pictures.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { kNetworkImageUrl } from '../lib/constants';
-import { showDemo } from './detail_journey';
+import { contrast } from './contrast';
+import { openTopic, showDemo, startApp } from './detail_journey';
 
-/** Holds a finger on the middle of the target for longer than a long press takes. */
-async function longPress(page: Page, target: Locator) {
+/** Holds a finger on the middle of the target until `shown` appears, then lifts it. */
+async function longPress(page: Page, target: Locator, shown: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(800);
+  await expect(shown).toBeVisible();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -21,7 +22,8 @@ test.describe('demo state', () => {
     page,
   }) => {
     await showDemo(page, 'Backdrop Filter');
-    const layer = page.getByTestId('backdrop');
+    // The blurring layer is the one that holds the caption.
+    const layer = page.getByRole('heading', { level: 5 }).locator('..');
     await expect(layer).toHaveCSS('backdrop-filter', 'blur(5px)');
     await expect(layer).toHaveText('');
 
@@ -40,8 +42,9 @@ test.describe('demo state', () => {
     page,
   }) => {
     await showDemo(page, 'Clip Rect');
-    const square = page.getByTestId('clipped-square');
-    const logo = square.getByRole('img', { name: 'Zephlet logo' });
+    const logo = page.getByRole('img', { name: 'Zephlet logo' });
+    // The square that clips is the logo's own box.
+    const square = logo.locator('..');
     const slider = page.getByRole('slider', { name: 'Radius' });
     await expect(slider).toHaveValue('50');
     await expect(square).toHaveCSS('border-radius', '50px');
@@ -131,8 +134,9 @@ test.describe('tooltips', () => {
     await expect(page.getByText('Long Press on boxes')).toBeVisible();
     // The yellow box's text is spelt "Yelow".
     for (const message of ['Green', 'Yelow', 'Red']) {
-      await longPress(page, page.getByLabel(message, { exact: true }));
-      await expect(page.getByRole('tooltip').filter({ hasText: message })).toHaveText(message);
+      const tooltip = page.getByRole('tooltip').filter({ hasText: message });
+      await longPress(page, page.getByLabel(message, { exact: true }), tooltip);
+      await expect(tooltip).toHaveText(message);
     }
   });
 
@@ -165,7 +169,7 @@ test.describe('layout of painted boxes', () => {
 
   test('Clip Path cuts its outline for the size the box has', async ({ page }) => {
     await showDemo(page, 'Clip Path');
-    const box = page.getByTestId('clipped-box');
+    const box = page.getByRole('img', { name: 'A teal box with a saw cut into its bottom edge' });
     const { clipPath, width, height } = await box.evaluate((el) => ({
       clipPath: getComputedStyle(el).clipPath,
       width: el.clientWidth,
@@ -176,6 +180,97 @@ test.describe('layout of painted boxes', () => {
     expect(numbers).toHaveLength(2 * 43);
     expect(numbers.slice(0, 4)).toEqual([0, 0, 0, height]);
     expect(numbers.slice(-2)).toEqual([width, 0]);
+  });
+});
+
+test.describe('cards and transforms', () => {
+  test('Card: each card of the stack covers the one before, shifted down and narrowed', async ({
+    page,
+  }) => {
+    await showDemo(page, 'Card');
+    const stack = await page.getByRole('main').evaluate((main) => {
+      const title = (n: number) =>
+        [...main.querySelectorAll('*')].find(
+          (e) => e.children.length === 0 && e.textContent === 'Sample Card ' + n + ' in Stack',
+        )!;
+      const titles = [1, 2, 3, 4].map(title);
+      let stack = titles[0];
+      while (!stack.contains(titles[3])) stack = stack.parentElement!;
+      const cards = titles.map((t) => {
+        let card = t;
+        while (card.parentElement !== stack) card = card.parentElement!;
+        return card;
+      });
+      const cardOf = (e: Element | null) => cards.findIndex((card) => card.contains(e));
+      stack.scrollIntoView({ block: 'center' });
+      return {
+        stack: stack.getBoundingClientRect().toJSON() as DOMRect,
+        cards: cards.map((card) => card.getBoundingClientRect().toJSON() as DOMRect),
+        // Which card shows at the middle of each title.
+        onTop: titles.map((t) => {
+          const r = t.getBoundingClientRect();
+          return cardOf(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+        }),
+      };
+    });
+    const [first] = stack.cards;
+    stack.cards.forEach((card, i) => {
+      expect(card.y - first.y).toBeCloseTo(16 * i, 0);
+      expect(card.x - first.x).toBeCloseTo(8 * i, 0);
+      expect(first.x + first.width - (card.x + card.width)).toBeCloseTo(8 * i, 0);
+      // One list row each: the stack does not stretch the first card to its own height.
+      expect(card.height).toBeCloseTo(first.height, 0);
+    });
+    expect(stack.stack.height).toBeCloseTo(48 + first.height + 24, 0);
+    // The later cards hide the titles of the ones under them; the last shows its own.
+    expect(stack.onTop).toEqual([1, 2, 3, 3]);
+  });
+
+  /** The transform demo's frame, its three boxes and the text, outermost first. */
+  async function transformLayers(page: Page) {
+    return page.getByText('Hello World!').evaluate((text) => {
+      const inner = text.parentElement!;
+      const middle = inner.parentElement!;
+      const outer = middle.parentElement!;
+      const frame = outer.parentElement!;
+      const color = (e: Element, key: 'color' | 'backgroundColor') => getComputedStyle(e)[key];
+      return {
+        frame: {
+          rect: frame.getBoundingClientRect().toJSON() as DOMRect,
+          bg: color(frame, 'backgroundColor'),
+        },
+        outerRect: outer.getBoundingClientRect().toJSON() as DOMRect,
+        backgrounds: [frame, outer, middle, inner].map((e) => color(e, 'backgroundColor')),
+        text: color(text, 'color'),
+        overflow: getComputedStyle(frame).overflow,
+      };
+    });
+  }
+
+  test('Transform: at night each box stands out from the one behind it', async ({ page }) => {
+    await startApp(page, { DARK_MODE: 'true' });
+    await openTopic(page, 'Transform');
+    const layers = await transformLayers(page);
+    expect(layers.backgrounds[0]).toBe('rgb(0, 0, 0)');
+    for (let i = 1; i < 4; i++) {
+      expect(contrast(layers.backgrounds[i], layers.backgrounds[i - 1])).toBeGreaterThan(2);
+    }
+    expect(contrast(layers.text, layers.backgrounds[3])).toBeGreaterThan(4.5);
+  });
+
+  test('Transform: in a light theme the skewed boxes stay in their black frame, off the bar', async ({
+    page,
+  }) => {
+    await startApp(page, { ThemeColorName: 'Yellow' });
+    await openTopic(page, 'Transform');
+    const layers = await transformLayers(page);
+    const bar = (await page.getByRole('banner').boundingBox())!;
+    // The page's own background parts the frame from the bar.
+    expect(layers.frame.rect.y).toBeCloseTo(bar.y + bar.height + 8, 0);
+    expect(layers.overflow).toBe('hidden');
+    // The turned outer box's top corner, the one that rises most, stays below the frame's top.
+    expect(layers.outerRect.y).toBeGreaterThanOrEqual(layers.frame.rect.y);
+    expect(contrast(layers.text, layers.backgrounds[3])).toBeGreaterThan(4.5);
   });
 });
 

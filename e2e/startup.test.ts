@@ -60,3 +60,53 @@ test.describe('start-up', () => {
     await expect(page.getByText('Container', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('the splash on a wide window', () => {
+  test.use({ viewport: { width: 1440, height: 900 }, isMobile: false, hasTouch: false });
+
+  test('the logo stands whole in the middle of the free area, before and after it grows', async ({
+    page,
+    context,
+  }) => {
+    // The page's timers wait for the test: the home page comes a second after the growth.
+    await page.clock.install();
+    // The store's engine, and so the growth, waits until the small logo has been looked at.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\.wasm$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const logo = page.getByTestId('splash-logo');
+    // The two bands are a seventh of the height each; the free area between them is centred.
+    const band = 900 / 7;
+    const free = 900 - 2 * band;
+    const box = async () => (await logo.boundingBox())!;
+    const small = await box();
+    expect(small.width).toBeCloseTo(100, 0);
+    expect(small.height).toBeCloseTo(100, 0);
+    expect(small.x + small.width / 2).toBeCloseTo(720, 0);
+    expect(small.y + small.height / 2).toBeCloseTo(450, 0);
+
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    release();
+    // The growth is a transition of a second: skip to its end.
+    await page.waitForFunction(() => {
+      const growth = document.querySelector('[data-testid="splash-logo"]')?.getAnimations() ?? [];
+      growth.forEach((animation) => animation.finish());
+      return growth.length > 0;
+    });
+    const grown = await box();
+    // A square as high as the free area, which is less than the width.
+    expect(grown.width).toBeCloseTo(free, 0);
+    expect(grown.height).toBeCloseTo(free, 0);
+    expect(grown.x + grown.width / 2).toBeCloseTo(720, 0);
+    expect(grown.y).toBeCloseTo(band, 0);
+    await expect(page.getByTestId('splash')).toBeVisible();
+
+    await page.clock.resume();
+    await expect(page.locator(rows).first()).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+  });
+});

@@ -9,6 +9,17 @@ async function openVideo(page: Page, topic: string) {
   await settled(page);
 }
 
+/**
+ * Waits until nothing more can happen from the last back: no page transition runs and the app's
+ * back entry of the browser history is set up again (it is, once a back has been handled).
+ */
+async function quiet(page: Page) {
+  await page.waitForFunction(
+    () => (history.state as Record<string, string> | null)?.['zephlet-nav'] === 'top',
+  );
+  await settled(page);
+}
+
 const videoTitle = (page: Page) =>
   page.getByRole('heading', { level: 1, name: 'AnimatedContainer' });
 
@@ -53,7 +64,7 @@ test.describe('the video page', () => {
     await expect(videoTitle(page)).toHaveCount(0);
     await expect(detailTitle(page)).toHaveText('Animated Container');
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await quiet(page);
     await expect(detailTitle(page)).toHaveText('Animated Container');
   });
 
@@ -64,7 +75,7 @@ test.describe('the video page', () => {
     await page.goBack();
     await expect(videoTitle(page)).toHaveCount(0);
     await expect(detailTitle(page)).toHaveText('Animated Container');
-    await page.waitForTimeout(300);
+    await quiet(page);
     await expect(detailTitle(page)).toHaveText('Animated Container');
     await page.goBack();
     await expect(page.getByTestId('widget-row').first()).toBeVisible();

@@ -78,31 +78,38 @@ test.describe('the video player', () => {
   test('a tap shows the controls, which hide again 3 s later, leaving a thin progress line', async ({
     page,
   }) => {
+    await page.clock.install();
     await openPlayingVideo(page);
     const controls = page.getByTestId('video-controls');
     await expect(controls).toHaveAttribute('data-visible', 'false');
     await expect(page.getByRole('progressbar', { name: 'Video progress' })).toBeVisible();
 
+    // From here the page's time moves only when the test moves it.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
     await controls.click({ position: { x: 20, y: 20 } });
     await expect(controls).toHaveAttribute('data-visible', 'true');
     await expect(page.getByRole('progressbar', { name: 'Video progress' })).toHaveCount(0);
     await expect(page.getByTestId('video-remaining')).toHaveText(/^- 2:0\d$/);
     await expect(page.getByTestId('video-position')).toHaveText(/^0:0\d$/);
     await expect(page.getByRole('slider', { name: 'Seek' })).toBeVisible();
-    const shownAt = Date.now();
 
-    await expect(controls).toHaveAttribute('data-visible', 'false', { timeout: 6000 });
-    expect(Date.now() - shownAt).toBeGreaterThan(2500);
+    // Still shown a little before 3 s, gone once they have passed.
+    await page.clock.runFor(2800);
+    await expect(controls).toHaveAttribute('data-visible', 'true');
+    await page.clock.runFor(300);
+    await expect(controls).toHaveAttribute('data-visible', 'false');
     await expect(page.getByRole('progressbar', { name: 'Video progress' })).toBeVisible();
   });
 
   test('the play button pauses and plays the video', async ({ page }) => {
+    await page.clock.install();
     await openPlayingVideo(page);
     await page.getByTestId('video-controls').click({ position: { x: 20, y: 20 } });
     await page.getByRole('button', { name: 'Pause' }).click();
     const position = page.getByTestId('video-position');
     const paused = await position.textContent();
-    await page.waitForTimeout(1200);
+    // More than a second of the page's timers: a video still playing would move on a second.
+    await page.clock.runFor(1200);
     await expect(position).toHaveText(paused!);
     await page.getByRole('button', { name: 'Play' }).click();
     await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();

@@ -15,8 +15,6 @@ import { CodeMenu } from './detail_view/code_menu';
 import { SourceSyntaxHighlighter, SyntaxHighlighterStyle } from './highlighter';
 import { sourceLoader } from './model/screens';
 
-export { SourceSyntaxHighlighter, SyntaxHighlighterStyle } from './highlighter';
-
 const kMinZoom = 0.8;
 const kZoomStep = 0.1;
 

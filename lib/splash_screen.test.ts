@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { curvePaths } from './splash_screen';
+import { curvePaths, logoEdge } from './splash_screen';
 
 describe('curvePaths', () => {
   it('draws three closed waves from the top-left corner, scaled to the canvas', () => {
@@ -13,5 +13,17 @@ describe('curvePaths', () => {
     );
     expect(second).toContain('Q 170 93 200 60 L 200 0 Z');
     expect(third.match(/Q /g)).toHaveLength(4);
+  });
+});
+
+describe('logoEdge', () => {
+  it.each([
+    ['phone upright: the width', 412, 915, 412],
+    ['square window: the free height', 700, 700, 500],
+    ['desktop: the free height', 1440, 900, (900 * 5) / 7],
+    ['phone on its side: the free height', 915, 412, (412 * 5) / 7],
+    ['no window yet', 0, 0, 0],
+  ])('%s', (_, width, height, edge) => {
+    expect(logoEdge(width, height)).toBeCloseTo(edge, 9);
   });
 });

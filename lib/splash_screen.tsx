@@ -1,7 +1,7 @@
 /**
  * The first page: the logo between two wavy bands while the catalogue store opens and the
- * repository loads; then the logo grows to the screen's width and, a second later, the home page
- * replaces this one.
+ * repository loads; then the logo grows to fill the free area between the bands and, a second
+ * later, the home page replaces this one.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { alpha, useTheme } from '@mui/material/styles';
@@ -17,11 +17,11 @@ import { loadAppFonts } from './fonts';
 export function MySplashScreen() {
   const nav = useNavigator();
   const settings = useSettingsOnce();
-  const { width } = useScreenSize();
-  const [size, setSize] = useState(100);
+  const { width, height } = useScreenSize();
+  const [loaded, setLoaded] = useState(false);
   const started = useRef(false);
-  const screenWidth = useRef(width);
-  screenWidth.current = width;
+  const edge = logoEdge(width, height);
+  const size = loaded ? edge : 100;
 
   useEffect(() => {
     if (started.current) return;
@@ -31,7 +31,7 @@ export function MySplashScreen() {
       const repo = new WidgetRepo();
       await repo.init();
       void AppLocalizations.load({ languageCode: settings.langCode });
-      setSize(screenWidth.current);
+      setLoaded(true);
       setTimeout(() => navigationPage(repo), 1000);
       // Then, with the second running, the home page is built unseen and its fonts load, so
       // that it shows at once.
@@ -50,18 +50,21 @@ export function MySplashScreen() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
     >
       <TopBar />
-      <div style={{ flex: 1, display: 'grid', placeItems: 'center', overflow: 'hidden' }}>
-        {/* Laid out at the full width and scaled to the edge length, so that the growth runs on
-            the compositor and leaves the main thread to the home page being built meanwhile. */}
+      <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+        {/* Laid out at its full size, centred, and scaled to the edge length, so that the growth
+            runs on the compositor and leaves the main thread to the home page being built. */}
         <img
           src="/image/logo.webp"
           alt="Zephlet Tutorial"
           data-testid="splash-logo"
           style={{
-            width,
-            height: width,
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            width: edge,
+            height: edge,
             objectFit: 'contain',
-            transform: `scale(${width > 0 ? size / width : 1})`,
+            transform: `translate(-50%, -50%) scale(${edge > 0 ? size / edge : 1})`,
             transition: `transform 1s ${Curves.bounceInOut.css}`,
           }}
         />
@@ -71,6 +74,14 @@ export function MySplashScreen() {
       </div>
     </div>
   );
+}
+
+/**
+ * The grown logo's edge: the screen's width, unless the free height between the two bands (each
+ * a seventh of the screen) is smaller, as on a wide or landscape window.
+ */
+export function logoEdge(width: number, height: number): number {
+  return Math.max(0, Math.min(width, height - 2 * (height / 7)));
 }
 
 /** A band one seventh of the screen high, painted with three waves of the primary colour. */

@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { blue, blueGrey, brown, grey, pink, teal } from '@mui/material/colors';
 import { frFR } from '@mui/material/locale';
 import plainCreateTheme from '../platform/mui/create_theme';
-import { chooseTheme, items, kBlueTheme, kLightTheme, kNightTheme } from './theme';
+import {
+  chooseTheme,
+  contrastRatio,
+  items,
+  kBlueTheme,
+  kLightTheme,
+  kNightTheme,
+  onPrimaryFor,
+} from './theme';
 
 describe('chooseTheme', () => {
   it.each([
@@ -52,6 +60,55 @@ describe('chooseTheme', () => {
 
   it('creates each theme once', () => {
     expect(chooseTheme(false, 'Teal')).toBe(chooseTheme(false, 'Teal'));
+  });
+});
+
+describe('text on the primary colour', () => {
+  it.each([
+    ['#ffffff', '#000000', 21],
+    ['#ffffff', '#ffffff', 1],
+    ['#777777', '#ffffff', 4.48],
+    ['#ffffff', '#2196f3', 3.12],
+  ])('the contrast of %s and %s is %d', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
+  });
+
+  it('is white on the themes where white reaches 3:1, black on the nine light ones', () => {
+    const black = [...items.keys()].filter(
+      (name) => chooseTheme(false, name).zephlet.colorScheme.onPrimary === '#000000',
+    );
+    expect(black).toEqual([
+      'Cyan',
+      'LightBlue',
+      'Grey',
+      'Orange',
+      'Amber',
+      'Yellow',
+      'Green',
+      'LightGreen',
+      'Lime',
+    ]);
+    for (const name of items.keys()) {
+      const theme = chooseTheme(false, name);
+      const onPrimary = theme.zephlet.colorScheme.onPrimary;
+      // The component library draws with the same colour as the scheme names.
+      expect(theme.palette.primary.contrastText).toBe(onPrimary);
+      if (onPrimary === '#ffffff') {
+        expect(contrastRatio(onPrimary, theme.palette.primary.main)).toBeGreaterThanOrEqual(3);
+      }
+    }
+  });
+
+  it('turns black just below 3:1 against white', () => {
+    // #959595 is about 2.99:1 against white, #949494 about 3.03:1.
+    expect(onPrimaryFor('#959595')).toBe('#000000');
+    expect(onPrimaryFor('#949494')).toBe('#ffffff');
+  });
+
+  it('keeps the night theme’s own roles', () => {
+    expect(kNightTheme().zephlet.colorScheme.onPrimary).toBe('#000000');
+    expect(kNightTheme().palette.primary.contrastText).toBe('#ffffff');
   });
 });
 

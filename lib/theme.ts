@@ -75,12 +75,36 @@ function components(toggleColor: string, extra: Theme['components'] = {}): Theme
   };
 }
 
+/** Relative luminance of a "#rrggbb" colour, as WCAG defines it. */
+function luminance(hex: string): number {
+  const channel = (i: number) => {
+    const c = parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(0) + 0.7152 * channel(1) + 0.0722 * channel(2);
+}
+
+/** WCAG contrast ratio of two "#rrggbb" colours, 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * Text and icons on the primary colour: white, unless white falls below 3:1 against it (WCAG's
+ * figure for large text and icons), as on yellow, lime or amber; then black.
+ */
+export function onPrimaryFor(primary: string): string {
+  return contrastRatio('#ffffff', primary) < 3 ? '#000000' : '#ffffff';
+}
+
 function buildLightTheme(primarySwatch: Swatch, accent: string): Theme {
   const primary = primarySwatch[500];
+  const onPrimary = onPrimaryFor(primary);
   return createTheme({
     palette: {
       mode: 'light',
-      primary: { main: primary, contrastText: '#ffffff' },
+      primary: { main: primary, contrastText: onPrimary },
       secondary: { main: accent, contrastText: '#000000' },
       error: { main: kErrorColor, contrastText: '#ffffff' },
       background: { default: '#ffffff', paper: '#ffffff' },
@@ -109,7 +133,7 @@ function buildLightTheme(primarySwatch: Swatch, accent: string): Theme {
         background: '#ffffff',
         surface: '#ffffff',
         error: kErrorColor,
-        onPrimary: '#ffffff',
+        onPrimary,
         onSecondary: '#000000',
         onError: '#ffffff',
         onSurface: '#000000',

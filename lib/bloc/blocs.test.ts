@@ -54,6 +54,29 @@ describe('HomeBloc', () => {
     expect(states[0].widgets).toBe(states[1].widgets);
   });
 
+  it('says what each list holds, so that an empty one can say why', async () => {
+    const { states, send } = await homeBloc([4]);
+    send(
+      new FilterEvent('xyz'),
+      new LoadWidgetEvent(),
+      new FavFilterEvent(),
+      new FavFilterEvent(),
+      new FavFilterEvent(),
+      new AscSortEvent(),
+      new LoadWidgetEvent(),
+    );
+    expect(states.map((s) => [s.content, s.widgets?.length])).toEqual([
+      [{ kind: 'search', query: 'xyz' }, 0],
+      // The retry shows the list again, and what it holds.
+      [{ kind: 'search', query: 'xyz' }, 0],
+      [{ kind: 'favourites' }, 1],
+      [{ kind: 'all' }, 98],
+      [{ kind: 'favourites' }, 1],
+      [{ kind: 'all' }, 98],
+      [{ kind: 'all' }, 98],
+    ]);
+  });
+
   it('follows sort, favourites and search in order', async () => {
     const { states, shown, send } = await homeBloc([5, 4]);
     send(

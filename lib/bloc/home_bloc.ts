@@ -26,8 +26,20 @@ export class LoadWidgetEvent {
 export type HomeEvent =
   FetchWidgetEvent | AscSortEvent | DescSortEvent | FavFilterEvent | FilterEvent | LoadWidgetEvent;
 
+/** What a list holds: all topics in some order, the favourites only, or a search's results. */
+export type ListContent =
+  | { readonly kind: 'all' }
+  | { readonly kind: 'favourites' }
+  | { readonly kind: 'search'; readonly query: string };
+
+const kAllTopics: ListContent = { kind: 'all' };
+
 export class FetchedWidgetState {
-  constructor(readonly widgets?: readonly DetailModel[]) {}
+  constructor(
+    readonly widgets?: readonly DetailModel[],
+    /** Tells an empty list of favourites from a search without a match. */
+    readonly content: ListContent = kAllTopics,
+  ) {}
 }
 
 export type HomeState = FetchedWidgetState;
@@ -47,6 +59,9 @@ export enum sorting {
 }
 
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  /** What the repository's current list holds. */
+  private content: ListContent = kAllTopics;
+
   constructor(private readonly repo: WidgetRepo) {
     super(new FetchedWidgetState(repo.currentList));
   }
@@ -54,20 +69,32 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   protected mapEventToState(event: HomeEvent): HomeState {
     switch (event.kind) {
       case 'fetch':
-        return new FetchedWidgetState(this.repo.defaultWidgetOrder());
+        return this.all(this.repo.defaultWidgetOrder());
       case 'asc':
-        return new FetchedWidgetState(this.repo.ascWidgetOrder());
+        return this.all(this.repo.ascWidgetOrder());
       case 'desc':
-        return new FetchedWidgetState(this.repo.descWidgetOrder());
-      case 'fav':
-        return new FetchedWidgetState(this.repo.favWidgets());
-      case 'filter':
-        return new FetchedWidgetState(this.repo.filterSearchResults(event.query));
+        return this.all(this.repo.descWidgetOrder());
+      case 'fav': {
+        const widgets = this.repo.favWidgets();
+        // The filter toggles: the repository says which of the two it now shows.
+        this.content = this.repo.showingAll ? kAllTopics : { kind: 'favourites' };
+        return new FetchedWidgetState(widgets, this.content);
+      }
+      case 'filter': {
+        const widgets = this.repo.filterSearchResults(event.query);
+        this.content = { kind: 'search', query: event.query };
+        return new FetchedWidgetState(widgets, this.content);
+      }
       case 'load':
-        return new FetchedWidgetState(this.repo.currentList);
+        return new FetchedWidgetState(this.repo.currentList, this.content);
       default:
         return assertNever(event);
     }
+  }
+
+  private all(widgets: readonly DetailModel[]): HomeState {
+    this.content = kAllTopics;
+    return new FetchedWidgetState(widgets, this.content);
   }
 }
 

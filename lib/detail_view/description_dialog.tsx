@@ -18,7 +18,7 @@ import { VideoView } from '../home/video_view';
 import { loadDescriptions } from '../lang/messages_all';
 import { messagesEn } from '../lang/messages_en';
 import { launchLink } from '../home/links';
-import { useAppLocalizations } from '../localization/app_localizations';
+import { textLanguage, useAppLocalizations } from '../localization/app_localizations';
 import { getWidgetDescription } from '../mappings/widget_descriptions';
 import { keyWidget, type DescriptionModel } from '../model/detail_model';
 
@@ -38,9 +38,6 @@ export async function showDescription(
   });
 }
 
-// A link that cannot be opened fails with "Could not launch " and the link, unseen by the user.
-const launchURL = launchLink;
-
 const ubuntu = { fontFamily: '"Ubuntu", sans-serif' } as const;
 
 function DescriptionDialog({ model, titleId }: { model: DescriptionModel; titleId: string }) {
@@ -53,7 +50,8 @@ function DescriptionDialog({ model, titleId }: { model: DescriptionModel; titleI
 
   const openDocumentation = () => {
     close();
-    void launchURL(model.referenceUrl);
+    // A link that cannot be opened fails with "Could not launch " and the link, unseen.
+    void launchLink(model.referenceUrl);
   };
   const openVideo = () => {
     close();
@@ -81,19 +79,23 @@ function DescriptionDialog({ model, titleId }: { model: DescriptionModel; titleI
         data-testid="description-content"
         sx={{ overflowY: 'auto', overscrollBehaviorY: 'contain', p: '16px', mb: '20px' }}
       >
-        <Typography
-          data-testid="description-text"
-          sx={{
-            ...ubuntu,
-            fontSize: 14,
-            letterSpacing: '0.75px',
-            lineHeight: 2.0,
-            userSelect: 'text',
-          }}
-        >
-          {text}
-        </Typography>
-        <Box sx={{ display: 'flex', mt: '20px' }}>
+        {/* A topic without a text shows the links alone, with no gap above them. */}
+        {text !== '' && (
+          <Typography
+            data-testid="description-text"
+            sx={{
+              ...ubuntu,
+              fontSize: 14,
+              letterSpacing: '0.75px',
+              lineHeight: 2.0,
+              userSelect: 'text',
+              mb: '20px',
+            }}
+          >
+            {text}
+          </Typography>
+        )}
+        <Box sx={{ display: 'flex' }}>
           <LinkButton
             icon={<ArticleOutlinedIcon sx={{ fontSize: 20 }} />}
             caption={localizations?.zephletDocument ?? messagesEn.zephletDocument}
@@ -119,7 +121,7 @@ function LinkButton(props: { icon: ReactNode; caption: string; onClick: () => vo
       sx={{ flex: 1, flexDirection: 'column', gap: '4px', textTransform: 'none' }}
     >
       {props.icon}
-      <Typography component="span" sx={{ ...ubuntu, fontSize: 10 }}>
+      <Typography {...textLanguage()} component="span" sx={{ ...ubuntu, fontSize: 10 }}>
         {props.caption}
       </Typography>
     </Button>

@@ -1,13 +1,16 @@
-/** The detail screen's bottom bar: "Output" and "Code", white on the primary colour. */
+/**
+ * The detail screen's bottom bar: "Output" and "Code" on the primary colour, white (black on the
+ * light primaries where white cannot be read).
+ */
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import CodeIcon from '@mui/icons-material/Code';
 import PhoneAndroidIcon from '@mui/icons-material/PhoneAndroid';
-import { useAppLocalizations } from '../localization/app_localizations';
+import { textLanguage, useAppLocalizations } from '../localization/app_localizations';
 
 const actionSx = {
-  color: '#fff',
-  '&.Mui-selected': { color: '#fff' },
+  color: 'primary.contrastText',
+  '&.Mui-selected': { color: 'primary.contrastText' },
   '&.Mui-selected .MuiBottomNavigationAction-label': { fontWeight: 'bold' },
   '& .MuiSvgIcon-root': { transition: 'font-size 200ms' },
 } as const;
@@ -15,6 +18,7 @@ const actionSx = {
 export function DetailBottomBar(props: { index: number; onTap: (index: number) => void }) {
   const localizations = useAppLocalizations();
   const iconSize = (index: number) => (props.index === index ? 36 : 16);
+  const language = textLanguage();
   // Without localisations the labels are absent; the buttons keep an English name.
   const items = [
     { label: localizations?.output, name: 'Output', Icon: PhoneAndroidIcon },
@@ -36,7 +40,7 @@ export function DetailBottomBar(props: { index: number; onTap: (index: number) =
       {items.map(({ label, name, Icon }, index) => (
         <BottomNavigationAction
           key={name}
-          label={label}
+          label={label === undefined ? undefined : <span {...language}>{label}</span>}
           aria-label={label === undefined ? name : undefined}
           aria-current={props.index === index ? 'page' : undefined}
           icon={<Icon sx={{ fontSize: iconSize(index) }} />}

@@ -15,7 +15,7 @@ import { Curves } from '../../platform/animation';
 import { Transitions, useNavigator } from '../../platform/navigation';
 import { ScaleDownText } from '../../platform/widgets/scale_down_text';
 import { messagesEn } from '../lang/messages_en';
-import { useAppLocalizations } from '../localization/app_localizations';
+import { textLanguage, useAppLocalizations } from '../localization/app_localizations';
 import type { DetailModel } from '../model/detail_model';
 import { CodePage } from './code_page';
 import { DetailBottomBar } from './detail_bottom_bar';
@@ -75,7 +75,7 @@ export function DetailView({ entry }: { entry: DetailModel }) {
             </Tooltip>
           )}
           {entry.showFullScreen && (
-            <Tooltip title={fullScreenText}>
+            <Tooltip title={<span {...textLanguage()}>{fullScreenText}</span>}>
               <IconButton
                 color="inherit"
                 aria-label={fullScreenText}

@@ -56,7 +56,8 @@ export function CommonAppBar(props: CommonAppBarProps) {
             padding: 16,
             fontSize: 12,
             fontWeight: 700,
-            color: theme.palette.text.primary,
+            // On the primary colour: white, or black where white cannot be read on it.
+            color: theme.palette.primary.contrastText,
           }}
         >
           {props.title}

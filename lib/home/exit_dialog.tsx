@@ -18,6 +18,7 @@ import {
   useRoute,
   type NavigatorState,
 } from '../../platform/navigation';
+import { textLanguage } from '../localization/app_localizations';
 import { useInterfaceTexts } from './texts';
 
 export function onBackPressed(nav: NavigatorState): Promise<boolean | undefined> {
@@ -28,6 +29,7 @@ function ExitDialog() {
   const nav = useNavigator();
   const route = useRoute() ?? undefined;
   const texts = useInterfaceTexts();
+  const language = textLanguage();
 
   const exit = async () => {
     if (await leaveApp()) return;
@@ -39,13 +41,15 @@ function ExitDialog() {
     <>
       <DialogTitle>Zephlet Tutorial</DialogTitle>
       <DialogContent>
-        <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{texts.exitMsg}</DialogContentText>
+        <DialogContentText {...language} sx={{ whiteSpace: 'pre-line' }}>
+          {texts.exitMsg}
+        </DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button sx={{ color: grey[600] }} onClick={() => nav.pop(false, route)}>
+        <Button {...language} sx={{ color: grey[600] }} onClick={() => nav.pop(false, route)}>
           {texts.cancel}
         </Button>
-        <Button sx={{ color: red[500] }} onClick={() => void exit()}>
+        <Button {...language} sx={{ color: red[500] }} onClick={() => void exit()}>
           {texts.exit}
         </Button>
       </DialogActions>

@@ -35,6 +35,7 @@ import {
 } from '../constants';
 import { launchChannel, launchLink } from './links';
 import type { PlayStoreAppModel } from './play_store_app_model';
+import { textLanguage } from '../localization/app_localizations';
 import { useInterfaceTexts } from './texts';
 import { keptVersionName, readVersionName } from './version_name';
 import { showThemeChooser } from './theme_chooser';
@@ -57,6 +58,9 @@ export function LAbout() {
   });
 
   const iconColor = theme.palette.text.primary;
+  // Persian texts read right to left inside the left-to-right page.
+  const language = textLanguage();
+  const translated = { primary: language };
   const thick = <Divider sx={{ borderBottomWidth: 2 }} />;
   return (
     <List data-testid="about" sx={{ pb: 0 }}>
@@ -66,12 +70,14 @@ export function LAbout() {
         </Typography>
       </ListItem>
       <ListItem>
-        <Typography sx={{ fontSize: 14, whiteSpace: 'pre-line' }}>{texts.description}</Typography>
+        <Typography {...language} sx={{ fontSize: 14, whiteSpace: 'pre-line' }}>
+          {texts.description}
+        </Typography>
       </ListItem>
       <Divider />
       <ListItem>
         <ListItemIcon>{settings.isDarkMode ? <Brightness3Icon /> : <WbSunnyIcon />}</ListItemIcon>
-        <ListItemText id={switchLabel} primary={texts.nightMode} />
+        <ListItemText id={switchLabel} primary={texts.nightMode} slotProps={translated} />
         <Switch
           edge="end"
           checked={settings.isDarkMode}
@@ -88,7 +94,7 @@ export function LAbout() {
           <ListItemIcon>
             <PaletteIcon />
           </ListItemIcon>
-          <ListItemText primary={texts.changeTheme} />
+          <ListItemText primary={texts.changeTheme} slotProps={translated} />
         </ListItemButton>
       )}
       <Divider />
@@ -102,7 +108,10 @@ export function LAbout() {
         <ListItemIcon>
           <FeedbackIcon />
         </ListItemIcon>
-        <ListItemText primary={texts.shareFeedback} slotProps={{ primary: { noWrap: true } }} />
+        <ListItemText
+          primary={texts.shareFeedback}
+          slotProps={{ primary: { ...language, noWrap: true } }}
+        />
       </ListItemButton>
       {thick}
       <ListItem>

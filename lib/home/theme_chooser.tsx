@@ -21,6 +21,8 @@ import {
   type PickerColor,
 } from '../../platform/widgets/color_picker_grid';
 import { useSettingsOnce } from '../app_settings';
+import { textLanguage } from '../localization/app_localizations';
+import { useInterfaceTexts } from './texts';
 import { items } from '../theme';
 import { applicationServices, logInBackground } from './application_services';
 
@@ -39,6 +41,7 @@ function ThemeChooser() {
   const nav = useNavigator();
   const route = useRoute() ?? undefined;
   const settings = useSettingsOnce();
+  const texts = useInterfaceTexts();
   const { width, height } = useScreenSize();
   const { primary, onPrimary } = theme.zephlet.colorScheme;
 
@@ -63,8 +66,13 @@ function ThemeChooser() {
           padding: '12px 8px 12px 56px',
         }}
       >
-        <Typography variant="h6" component="h2" sx={{ flex: 1, textAlign: 'center' }}>
-          Pick a color you like!
+        <Typography
+          {...textLanguage()}
+          variant="h6"
+          component="h2"
+          sx={{ flex: 1, textAlign: 'center' }}
+        >
+          {texts.colorYouLike}
         </Typography>
         <Tooltip title="Close">
           <IconButton color="inherit" aria-label="Close" onClick={() => nav.pop(undefined, route)}>

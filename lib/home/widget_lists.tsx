@@ -2,7 +2,8 @@
  * The topic list: whatever list the HomeBloc last emitted, numbered from 1, under the "Widgets"
  * header. Rows once built stay mounted while the list exists: row n shows the n-th entry of the
  * list, and rows past its end are hidden, keeping their entry, so that a search keystroke only
- * touches the rows whose entry changed.
+ * touches the rows whose entry changed. An empty list says why in one quiet line, and the list
+ * ends with room for the floating menu, so that the last row can be scrolled clear of it.
  */
 import { useLayoutEffect, useState } from 'react';
 import Typography from '@mui/material/Typography';
@@ -14,6 +15,7 @@ import {
   LoadWidgetEvent,
   WidgetStatus,
   type FetchedWidgetState,
+  type ListContent,
 } from '../bloc/home_bloc';
 import type { DetailModel } from '../model/detail_model';
 import { CommonAppBar } from './common_app_bar';
@@ -25,9 +27,18 @@ interface ListView {
   shown: number;
   /** The entry of each row built so far; the first `shown` are the list, as it stood then. */
   rows: readonly DetailModel[];
+  content: ListContent;
 }
 
-const initial: ListView = { status: WidgetStatus.none, shown: 0, rows: [] };
+const initial: ListView = {
+  status: WidgetStatus.none,
+  shown: 0,
+  rows: [],
+  content: { kind: 'all' },
+};
+
+/** Room below the last row: the floating menu's button (48) and its margins. */
+const kMenuClearance = 80;
 
 function reduce(view: ListView, state: FetchedWidgetState): ListView {
   const widgets = state.widgets;
@@ -38,6 +49,7 @@ function reduce(view: ListView, state: FetchedWidgetState): ListView {
     status: WidgetStatus.show,
     shown: widgets.length,
     rows: [...widgets, ...view.rows.slice(widgets.length)],
+    content: state.content,
   };
 }
 
@@ -84,7 +96,28 @@ export function WidgetLists() {
         {view.rows.map((entry, i) => (
           <WidgetsCard key={i} index={i + 1} entry={entry} hidden={i >= view.shown} />
         ))}
+        {view.shown === 0 && <EmptyList content={view.content} />}
+        <div style={{ height: kMenuClearance }} />
       </div>
     </CommonAppBar>
+  );
+}
+
+/** Why the list is empty, in one quiet line. */
+function EmptyList({ content }: { content: ListContent }) {
+  const text =
+    content.kind === 'favourites'
+      ? "No favourites yet: tap a topic's heart to keep it here."
+      : content.kind === 'search'
+        ? 'No topic matches "' + content.query + '"'
+        : 'No topics';
+  return (
+    <Typography
+      role="status"
+      variant="body2"
+      sx={{ color: 'text.secondary', textAlign: 'center', px: 3, pt: 4 }}
+    >
+      {text}
+    </Typography>
   );
 }

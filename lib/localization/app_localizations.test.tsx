@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { intl, parseLanguageTag } from '../../platform/intl';
 import { messageTables } from '../lang/messages_all';
 import { messagesEn, type MessageKey } from '../lang/messages_en';
-import { AppLocalizations, useAppLocalizations } from './app_localizations';
+import { AppLocalizations, textLanguage, useAppLocalizations } from './app_localizations';
 import { resolveLocale } from './locale_resolution';
 import { pickerLocales } from './mui_locales';
 
@@ -84,6 +84,21 @@ describe('AppLocalizations', () => {
     const [frameTexts] = await Promise.all([frame, splash]);
     expect(intl.currentLocale).toBe('fa');
     expect(frameTexts.code).toBe('کد');
+  });
+});
+
+describe('textLanguage', () => {
+  it.each([
+    ['fa', { lang: 'fa', dir: 'rtl' }],
+    ['fa_IR', { lang: 'fa', dir: 'rtl' }],
+    ['fr', {}],
+    ['en', {}],
+    // No table: the texts are the English defaults, so they carry nothing either.
+    ['de', {}],
+  ])('with %j loaded, texts carry %o', async (code, props) => {
+    const [languageCode, countryCode] = code.split('_');
+    await AppLocalizations.load({ languageCode, countryCode });
+    expect(textLanguage()).toEqual(props);
   });
 });
 

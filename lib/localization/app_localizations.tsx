@@ -16,6 +16,7 @@ import {
   canonicalizedLocale,
   currentLanguageCode,
   intl,
+  languagePart,
   localeName,
   type Locale,
 } from '../../platform/intl';
@@ -103,6 +104,26 @@ export const AppLocalizations = {
   loadNow,
   delegate: new AppLocalizationsDelegate(),
 };
+
+/** What an element that shows an interface text carries so that the text reads right. */
+export interface TextLanguageProps {
+  lang?: string;
+  dir?: 'rtl';
+}
+
+const kRightToLeft = new Set(['fa']);
+
+/**
+ * The language and direction of the interface texts as they are looked up now: for Persian,
+ * lang "fa" and right to left, so that a sentence mixing Persian and Latin words reads in its own
+ * order with its full stop at its end; nothing for the left-to-right languages, whose texts read
+ * in the frame's direction. The frame itself stays left to right.
+ */
+export function textLanguage(): TextLanguageProps {
+  const name = intl.tableLocale();
+  const language = name === undefined ? undefined : languagePart(name);
+  return language !== undefined && kRightToLeft.has(language) ? { lang: language, dir: 'rtl' } : {};
+}
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
 

@@ -78,7 +78,7 @@ export const topics: readonly DetailModel[] = [
   topic(53, d.sAnimatedContainer, 'LAnimatedContainer', 'lib/widget/animated_container'),
   topic(54, d.sAnimatedList, 'LAnimatedList', 'lib/widget/animated_list'),
   topic(55, d.sPageView, 'LPageView', 'lib/widget/page_view'),
-  topic(56, d.sAspectRatio, 'LAspectRatio', 'lib/widget/ratio_box'),
+  topic(56, d.sAspectRatio, 'LAspectRatio', 'lib/widget/aspect_ratio'),
   topic(57, d.sDivider, 'LDivider', 'lib/widget/divider'),
   topic(58, d.sAbsorbPointer, 'LAbsorbPointer', 'lib/widget/absorb_pointer'),
   topic(59, d.sIgnorePointer, 'LIgnorePointer', 'lib/widget/ignore_pointer'),

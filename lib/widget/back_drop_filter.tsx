@@ -34,7 +34,6 @@ export function LBackDropFilter() {
           sx={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
         />
         <Box
-          data-testid="backdrop"
           sx={{
             position: 'absolute',
             inset: 0,

@@ -34,8 +34,15 @@ export function LCard() {
         <Card sx={{ bgcolor: pink[500], boxShadow: yellowShadow }}>
           <Row icon={<AlbumIcon />} title="Sample Card 4" subtitle="Elevation - 24" />
         </Card>
-        {/* All four cards share one grid cell, so each later card is drawn over the one before. */}
-        <Box sx={{ display: 'grid', '& > *': { gridArea: '1 / 1' } }}>
+        {/* All four cards share one grid cell at its top, each at its own height. Each card is
+            a layer of its own, so a later card hides the one before, text and all. */}
+        <Box
+          sx={{
+            display: 'grid',
+            alignItems: 'start',
+            '& > *': { gridArea: '1 / 1', isolation: 'isolate' },
+          }}
+        >
           <Card>
             <Row
               icon={<CameraIcon />}

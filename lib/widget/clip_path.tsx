@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { teal } from '@mui/material/colors';
 import { LayoutBuilder } from '../../platform/widgets/layout_builder';
+import { CustomClipPath } from './custom_clip_path';
 
 export function LClipPath() {
   return (
@@ -9,7 +10,8 @@ export function LClipPath() {
       <LayoutBuilder
         builder={({ maxWidth, maxHeight }) => (
           <Box
-            data-testid="clipped-box"
+            role="img"
+            aria-label="A teal box with a saw cut into its bottom edge"
             sx={{
               height: '100%',
               bgcolor: teal.A200,
@@ -20,21 +22,6 @@ export function LClipPath() {
       />
     </Box>
   );
-}
-
-/** Cuts a saw into the bottom edge: 40 teeth, each 100 high and a fortieth of the width wide. */
-export class CustomClipPath {
-  /** The outline for an area of width w and height h, as SVG path data. */
-  getClip(w: number, h: number): string {
-    let path = 'M0 0 L0 ' + h;
-    let y = h;
-    // Counting teeth, not adding w / 40 up, so rounding never adds a 41st tooth past the edge.
-    for (let tooth = 1; tooth <= 40; tooth++) {
-      y = y === h ? h - 100 : h;
-      path += ' L' + (w * tooth) / 40 + ' ' + y;
-    }
-    return path + ' L' + w + ' 0 Z';
-  }
 }
 
 // The outline depends on the size alone, so one clipper serves every build.

@@ -17,7 +17,6 @@ export function LClipRect() {
       <Box sx={{ p: 1, alignSelf: 'center' }}>
         {/* overflow: hidden clips the children to the rounded corners as well. */}
         <Box
-          data-testid="clipped-square"
           sx={{
             width: 200,
             height: 200,

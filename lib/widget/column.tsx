@@ -62,6 +62,12 @@ export function LColumn() {
   );
 }
 
+// Black on the light page, white at night, where the background is a dark blue.
 function Item(props: { text: string }) {
-  return <Typography sx={{ color: 'common.black', fontSize: 18 }}>{props.text}</Typography>;
+  const dark = useTheme().palette.mode === 'dark';
+  return (
+    <Typography sx={{ color: dark ? 'common.white' : 'common.black', fontSize: 18 }}>
+      {props.text}
+    </Typography>
+  );
 }

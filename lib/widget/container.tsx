@@ -9,6 +9,8 @@ export function LContainerWidget() {
   // At night the primary colour is the page's own, so the boxes take its light variant.
   const boxColor =
     theme.palette.mode === 'dark' ? theme.palette.primary.light : theme.palette.primary.main;
+  // White on the box, or black where white cannot be read on it (as on yellow).
+  const textColor = theme.palette.getContrastText(boxColor);
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
       <Box
@@ -30,7 +32,7 @@ export function LContainerWidget() {
             placeItems: 'center',
           }}
         >
-          <Typography sx={{ color: 'common.white', fontSize: 16 }}>I am container</Typography>
+          <Typography sx={{ color: textColor, fontSize: 16 }}>I am container</Typography>
         </Box>
         {/* skewY moves each point down by tan(0.2) times its distance from the left edge. */}
         <Box
@@ -42,8 +44,8 @@ export function LContainerWidget() {
             transformOrigin: 'top left',
           }}
         >
-          <Typography variant="h4" sx={{ color: 'common.white', whiteSpace: 'pre-wrap' }}>
-            Hai, I am Slanting
+          <Typography variant="h4" sx={{ color: textColor, whiteSpace: 'pre-wrap' }}>
+            {'Hai, I am  Slanting'}
           </Typography>
         </Box>
         <Box sx={{ height: 48 }} />
@@ -60,7 +62,7 @@ export function LContainerWidget() {
             transform: 'rotate(0.2rad)',
           }}
         >
-          <Typography sx={{ color: 'common.white', fontSize: 16 }}>
+          <Typography sx={{ color: textColor, fontSize: 16 }}>
             I am also Slanting,but see my edges
           </Typography>
         </Box>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { green, lightBlue, orange, yellow } from '@mui/material/colors';
 import { LayoutBuilder } from '../../platform/widgets/layout_builder';
+import { directionFor } from './layout_builder_direction';
 
 const colors = [green.A200, orange[500], yellow[500], lightBlue.A200];
 
@@ -25,9 +26,4 @@ export function LLayoutBuilder() {
       )}
     />
   );
-}
-
-/** A row when the space is low (under 500 high) or wide (over 500 wide), a column otherwise. */
-export function directionFor(width: number, height: number): 'row' | 'column' {
-  return height < 500 || width > 500 ? 'row' : 'column';
 }

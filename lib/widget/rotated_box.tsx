@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { amber, cyan, deepPurple, pink } from '@mui/material/colors';
+import { useTheme } from '@mui/material/styles';
 
 export function LRotatedBox() {
   return (
@@ -24,9 +25,11 @@ export function LRotatedBox() {
 }
 
 function Hello(props: { color: string }) {
+  // White on the box, or black where white cannot be read on it (as on amber).
+  const textColor = useTheme().palette.getContrastText(props.color);
   return (
     <Box sx={{ bgcolor: props.color, p: 1 }}>
-      <Typography>Hello World!</Typography>
+      <Typography sx={{ color: textColor }}>Hello World!</Typography>
     </Box>
   );
 }

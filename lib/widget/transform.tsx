@@ -1,25 +1,32 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { skewRotation, type Axis } from './transform_matrix';
 
 export function LTransform() {
-  const { primary, secondary } = useTheme().palette;
+  const { palette } = useTheme();
+  // At night the primary colour is nearly black, so the boxes take its dark blue variant.
+  const primary = palette.mode === 'dark' ? palette.primary.dark : palette.primary.main;
+  const secondary = palette.secondary.main;
   return (
-    <Box sx={{ height: '100%', bgcolor: 'black', p: 1, overflow: 'hidden' }}>
-      {/* Each box pads its child by 8 + 24 px, so the three transforms can be told apart. */}
-      <Box sx={{ ...box(primary.main), ...skewed('z', 'top right') }}>
-        <Box sx={{ ...box(secondary.main), ...skewed('y', 'top center') }}>
-          <Box
-            sx={{
-              height: '100%',
-              bgcolor: primary.main,
-              color: primary.contrastText,
-              ...skewed('x', 'top left'),
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <Typography>Hello World!</Typography>
+    <Box sx={{ height: '100%', p: 1 }}>
+      {/* The left edge rises by about 0.4 of the width, so the boxes start that far down. */}
+      <Box sx={{ height: '100%', bgcolor: 'black', overflow: 'hidden', pt: '42%' }}>
+        {/* Each box pads its child by 8 + 24 px, so the three transforms can be told apart. */}
+        <Box sx={{ ...box(primary), ...skewed('z', 'top right') }}>
+          <Box sx={{ ...box(secondary), ...skewed('y', 'top center') }}>
+            <Box
+              sx={{
+                height: '100%',
+                bgcolor: primary,
+                color: palette.getContrastText(primary),
+                ...skewed('x', 'top left'),
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              <Typography>Hello World!</Typography>
+            </Box>
           </Box>
         </Box>
       </Box>
@@ -34,40 +41,3 @@ const skewed = (axis: Axis, origin: string) => ({
   transform: 'matrix3d(' + skewRotation(axis).join(', ') + ')',
   transformOrigin: origin,
 });
-
-type Axis = 'x' | 'y' | 'z';
-
-/** A 4 x 4 matrix in column-major order, the order CSS matrix3d() reads. */
-type Matrix4 = number[];
-
-/** A vertical skew of 0.3 radians times a rotation of 5 degrees about one axis. */
-export function skewRotation(axis: Axis): Matrix4 {
-  return multiply(skewY(0.3), rotation(axis, (5 * Math.PI) / 180));
-}
-
-function skewY(angle: number): Matrix4 {
-  const m = [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1];
-  m[1] = Math.tan(angle); // row 1, column 0: y moves by tan(angle) for each step in x
-  return m;
-}
-
-function rotation(axis: Axis, angle: number): Matrix4 {
-  const c = Math.cos(angle);
-  const s = Math.sin(angle);
-  if (axis === 'x') return [1, 0, 0, 0, 0, c, s, 0, 0, -s, c, 0, 0, 0, 0, 1];
-  if (axis === 'y') return [c, 0, -s, 0, 0, 1, 0, 0, s, 0, c, 0, 0, 0, 0, 1];
-  return [c, s, 0, 0, -s, c, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1];
-}
-
-/** The product a times b: b is applied to a point first, then a. */
-function multiply(a: Matrix4, b: Matrix4): Matrix4 {
-  const out: Matrix4 = [];
-  for (let column = 0; column < 4; column++) {
-    for (let row = 0; row < 4; row++) {
-      let sum = 0;
-      for (let k = 0; k < 4; k++) sum += a[k * 4 + row] * b[column * 4 + k];
-      out.push(sum);
-    }
-  }
-  return out;
-}

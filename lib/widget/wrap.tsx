@@ -4,26 +4,19 @@ import Box from '@mui/material/Box';
 const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 const digits = '0123456789'.split('');
 
-// A wrap is a flex box that wraps: runs of children that start a new run when one is full.
+// A wrap lays its children out in runs, starting a new run when one is full. Here each half is a
+// grid that makes as many 40 px tracks as fit and centres them: the wrap sits in the middle of
+// its half, and a short last run starts where the others do.
 export function LWrap() {
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
-    >
+    <Box sx={{ height: '100%', display: 'flex', justifyContent: 'space-evenly' }}>
       {/* Runs go down the page: 16 between the avatars of a run, 8 between the runs. */}
       <Box
         sx={{
-          flex: 1,
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          flexWrap: 'wrap',
-          alignContent: 'flex-start',
+          ...half,
+          gridAutoFlow: 'column',
+          gridTemplateRows: 'repeat(auto-fill, 40px)',
+          gridAutoColumns: '40px',
           rowGap: '16px',
           columnGap: '8px',
         }}
@@ -35,10 +28,9 @@ export function LWrap() {
       {/* Runs go across: 16 between the avatars of a run, 8 between the runs. */}
       <Box
         sx={{
-          flex: 1,
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignContent: 'flex-start',
+          ...half,
+          gridTemplateColumns: 'repeat(auto-fill, 40px)',
+          gridAutoRows: '40px',
           columnGap: '16px',
           rowGap: '8px',
         }}
@@ -50,3 +42,11 @@ export function LWrap() {
     </Box>
   );
 }
+
+const half = {
+  flex: 1,
+  minWidth: 0,
+  display: 'grid',
+  placeContent: 'center',
+  overflow: 'hidden',
+} as const;

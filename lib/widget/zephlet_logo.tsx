@@ -2,7 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
-import { useTheme } from '@mui/material/styles';
+import { getContrastRatio, useTheme } from '@mui/material/styles';
 import { teal } from '@mui/material/colors';
 import { Curves } from '../../platform/animation';
 import { ZephletLogo } from '../../platform/logo/zephlet_logo';
@@ -11,8 +11,12 @@ const duration = 5000;
 
 export function LZephletLogo() {
   const [size, setSize] = useState(100);
-  // The night theme's primary is the near-black of its bars, so there the button takes the secondary.
-  const buttonColor = useTheme().palette.mode === 'dark' ? 'secondary' : 'primary';
+  const { palette } = useTheme();
+  // A text button is written in the primary colour. At night that is the near-black of the bars,
+  // so it takes the secondary; a light primary (yellow, lime...) cannot be read on the white page,
+  // so it takes the page's text colour.
+  const readable = getContrastRatio(palette.primary.main, palette.background.default) >= 3;
+  const buttonColor = palette.mode === 'dark' ? 'secondary' : readable ? 'primary' : 'inherit';
   // 100, 200, 100, ...: a size of 300 or more starts again at 100.
   const grow = () => setSize((current) => (current + 100 >= 300 ? 100 : current + 100));
   return (

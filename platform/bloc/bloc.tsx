@@ -6,8 +6,8 @@ import {
   createContext,
   useContext,
   useEffect,
+  useEffectEvent,
   useState,
-  useSyncExternalStore,
   type Context,
   type ReactNode,
 } from 'react';
@@ -92,18 +92,9 @@ export function createBlocScope<B extends { close(): void }>(name: string) {
   return { Provider, useBloc };
 }
 
-/** The bloc's current state, re-rendering on every emission. */
-export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
-  return useSyncExternalStore(
-    (cb) => bloc.subscribe(cb),
-    () => bloc.state,
-    () => bloc.state,
-  );
-}
-
 /** Calls `listener` for every state the bloc emits while the caller is mounted. */
 export function useBlocListener<S>(bloc: Bloc<unknown, S>, listener: (state: S) => void): void {
-  const [latest] = useState(() => ({ current: listener }));
-  latest.current = listener;
-  useEffect(() => bloc.subscribe((s) => latest.current(s)), [bloc, latest]);
+  // The latest listener hears each state, without subscribing anew on every render.
+  const onState = useEffectEvent(listener);
+  useEffect(() => bloc.subscribe((s) => onState(s)), [bloc]);
 }

@@ -58,11 +58,16 @@ export class MessageLookupRuntime {
 
   /** The text for `key` in the current locale's table, even an empty one; else the default. */
   lookup(key: string, englishDefault: string): string {
-    const available = this.available;
-    if (!available) return englishDefault;
-    const name = verifiedLocale(this.current, (candidate) => available.has(candidate));
-    const text = name === undefined ? undefined : available.get(name)?.get(key);
+    const name = this.tableLocale();
+    const text = name === undefined ? undefined : this.available?.get(name)?.get(key);
     return text ?? englishDefault;
+  }
+
+  /** The name under which the current locale's table is registered; none without a table. */
+  tableLocale(): string | undefined {
+    const available = this.available;
+    if (!available) return undefined;
+    return verifiedLocale(this.current, (candidate) => available.has(candidate));
   }
 }
 

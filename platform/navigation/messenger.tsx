@@ -8,10 +8,12 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useImperativeHandle,
   useMemo,
   useRef,
   useState,
   type ReactNode,
+  type Ref,
 } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { once, whenIdle } from '../lazy/preload';
@@ -54,10 +56,7 @@ export function createMessengerKey(): { current: MessengerHandle | null } {
   return { current: null };
 }
 
-export function Messenger(props: {
-  children: ReactNode;
-  messengerKey?: { current: MessengerHandle | null };
-}) {
+export function Messenger(props: { children: ReactNode; messengerKey?: Ref<MessengerHandle> }) {
   const [queue, setQueue] = useState<Entry[]>([]);
   const [open, setOpen] = useState(true);
   const nextId = useRef(1);
@@ -71,7 +70,8 @@ export function Messenger(props: {
     () => ({ showSnackBar, hideCurrentSnackBar }),
     [showSnackBar, hideCurrentSnackBar],
   );
-  if (props.messengerKey) props.messengerKey.current = handle;
+  // The key reaches this area while it is mounted, as a ref reaches its element.
+  useImperativeHandle(props.messengerKey, () => handle, [handle]);
 
   const current = queue[0];
   return (

@@ -48,7 +48,6 @@ export interface EngineResults {
   abandon: null;
 }
 
-export type EngineOp = EngineRequest['op'];
 export type ResultOf<R extends EngineRequest> = EngineResults[R['op']];
 
 /** Runs requests: in-process (Node, tests), in a worker, or through another tab's worker. */

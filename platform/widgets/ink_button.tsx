@@ -54,14 +54,6 @@ export function InkButton({
     setTimeout(() => update(current.current.filter((ink) => !fading.has(ink.key))), kFadeOut);
   };
 
-  /** The caller's own handler, then the end of the press. */
-  const releasing =
-    <E,>(handler: ((event: E) => void) | undefined, pending: 'show' | 'drop') =>
-    (event: E) => {
-      handler?.(event);
-      release(pending);
-    };
-
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     props.onPointerDown?.(event);
     if (event.button !== 0) return;
@@ -84,11 +76,27 @@ export function InkButton({
       sx={[themeButtonBase, ...(Array.isArray(sx) ? sx : [sx])]}
       className={className ? `zt-ink-button ${className}` : 'zt-ink-button'}
       onPointerDown={onPointerDown}
-      onPointerUp={releasing(props.onPointerUp, 'show')}
-      onPointerLeave={releasing(props.onPointerLeave, 'drop')}
-      onPointerCancel={releasing(props.onPointerCancel, 'drop')}
-      onContextMenu={releasing(props.onContextMenu, 'drop')}
-      onBlur={releasing(props.onBlur, 'drop')}
+      // The caller's own handler, then the end of the press.
+      onPointerUp={(event) => {
+        props.onPointerUp?.(event);
+        release('show');
+      }}
+      onPointerLeave={(event) => {
+        props.onPointerLeave?.(event);
+        release('drop');
+      }}
+      onPointerCancel={(event) => {
+        props.onPointerCancel?.(event);
+        release('drop');
+      }}
+      onContextMenu={(event) => {
+        props.onContextMenu?.(event);
+        release('drop');
+      }}
+      onBlur={(event) => {
+        props.onBlur?.(event);
+        release('drop');
+      }}
     >
       {children}
       {inks.length > 0 && (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { directionFor } from './layout_builder';
+import { directionFor } from './layout_builder_direction';
 
 describe('the Layout Builder demo', () => {
   it.each([

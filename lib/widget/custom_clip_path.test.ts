@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CustomClipPath } from './clip_path';
+import { CustomClipPath } from './custom_clip_path';
 
 /** The corners of an outline made of one M, then L commands, then Z. */
 function corners(path: string): [number, number][] {

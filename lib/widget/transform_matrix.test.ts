@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { skewRotation } from './transform';
+import { skewRotation } from './transform_matrix';
 
 const tan = Math.tan(0.3);
 const c = Math.cos(0.08726646259971647);

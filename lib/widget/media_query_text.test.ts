@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { doubleText, edgeInsetsText, enumText, sizeText } from './media_query';
+import { doubleText, edgeInsetsText, enumText, sizeText } from './media_query_text';
 
 describe("the Media Query demo's text forms", () => {
   it('qualifies enumeration values with their type', () => {

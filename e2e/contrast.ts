@@ -1,0 +1,31 @@
+// The contrast between colours as the browser computes them ("rgb(...)" / "rgba(...)").
+
+type Rgba = [number, number, number, number];
+
+function parse(css: string): Rgba {
+  const parts = css.match(/[\d.]+/g)?.map(Number);
+  if (!parts || parts.length < 3) throw new Error('not a colour: ' + css);
+  return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+}
+
+function luminance([r, g, b]: Rgba): number {
+  const channel = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/** WCAG contrast of a colour (see-through ones laid over the background) against the background. */
+export function contrast(foreground: string, background: string): number {
+  const back = parse(background);
+  const [r, g, b, a] = parse(foreground);
+  const over: Rgba = [
+    r * a + back[0] * (1 - a),
+    g * a + back[1] * (1 - a),
+    b * a + back[2] * (1 - a),
+    1,
+  ];
+  const [light, dark] = [luminance(over), luminance(back)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
