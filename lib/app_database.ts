@@ -30,7 +30,10 @@ export class AppDatabase {
 
   constructor(
     readonly database: SqlExecutor,
-    /** Names of changed tables; the catalogue table sends none, so nothing feeds it. */
+    /**
+     * Names of changed tables: "WidgetsHistory" each time a change to the store is committed,
+     * in this tab or another, once the builder has opened it.
+     */
     readonly changeListener = new BroadcastStream<string>(),
   ) {}
 
@@ -92,7 +95,10 @@ export class AppDatabaseBuilder {
           await migration.migrate(db);
       },
     });
-    return new AppDatabase(database);
+    const appDatabase = new AppDatabase(database);
+    // The store has one table: a change to the file is a change to it.
+    database.onChange(() => appDatabase.changeListener.add('WidgetsHistory'));
+    return appDatabase;
   }
 }
 

@@ -88,6 +88,17 @@ export class Database extends Executor {
     return userVersion;
   }
 
+  /**
+   * Calls `listener` each time a change to this file is committed, from this tab or another;
+   * gives back the call that stops it. Nothing is heard on an engine that cannot tell.
+   */
+  onChange(listener: () => void): () => void {
+    const heard = (db: string) => {
+      if (db === this.name) listener();
+    };
+    return this.engine.onChange?.(heard) ?? (() => {});
+  }
+
   protected run(statement: Statement): Promise<RunResult> {
     return this.#send((conn) => ({ op: 'run', db: this.name, conn, statement }));
   }

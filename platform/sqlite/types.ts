@@ -56,6 +56,12 @@ export interface SqliteEngine {
   call<R extends EngineRequest>(request: R): Promise<ResultOf<R>>;
   /** Identifies this client to the engine (a transaction left open by a vanished client is rolled back). */
   readonly clientId: string;
+  /**
+   * Calls `listener` with a file's name each time a change to it is committed, by this client or
+   * any other (another tab's included); gives back the call that stops it. Engines that cannot
+   * tell leave it out.
+   */
+  onChange?(listener: (db: string) => void): () => void;
 }
 
 export type ConflictAlgorithm = 'rollback' | 'abort' | 'fail' | 'ignore' | 'replace';

@@ -69,7 +69,7 @@ async function lead(): Promise<SqliteServer> {
   const pool = await installPool(sqlite3);
   // New slots only join the free ones when ready, so this can run beside the requests.
   void pool.reserveMinimumCapacity(poolCapacity).catch(() => undefined);
-  return new SqliteServer(sqlite3, new SahpoolStore(pool));
+  return new SqliteServer(sqlite3, new SahpoolStore(pool), (db) => post({ changed: db }));
 }
 
 // The previous leader's worker may hold the pool's files for a moment after its tab closed.
