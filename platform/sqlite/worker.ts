@@ -92,8 +92,15 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
       await pool.reserveMinimumCapacity(startCapacity);
       return pool;
     } catch (error) {
-      if (attempt === 200) throw error;
+      // Only files held by another worker pass with time; a full disk or a refusal does not.
+      if (!heldElsewhere(error) || attempt === 200) throw error;
       await new Promise((resolve) => setTimeout(resolve, 25));
     }
   }
+}
+
+/** The error a file system gives while another worker still holds a file's access handle. */
+function heldElsewhere(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'NoModificationAllowedError' || name === 'InvalidStateError';
 }
