@@ -27,6 +27,8 @@ export class BroadcastStream<T> {
 /** The open catalogue database. */
 export class AppDatabase {
   #widgetDao?: WidgetDAO;
+  /** Damaged files that the storage kept aside before this store was made new (its builder sets it). */
+  keptAsideAtOpen: readonly string[] = [];
 
   constructor(
     readonly database: SqlExecutor,
@@ -120,6 +122,7 @@ export class AppDatabaseBuilder {
       onDowngrade: (_db, from, to) => void migrationsFor(this.#migrations, from, to),
     });
     const appDatabase = new AppDatabase(database);
+    appDatabase.keptAsideAtOpen = database.keptAsideAtOpen;
     // The store has one table: a change to the file is a change to it.
     database.onChange(() => appDatabase.changeListener.add('WidgetsHistory'));
     return appDatabase;

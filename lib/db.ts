@@ -70,6 +70,8 @@ export class DbClass {
    */
   static async init(): Promise<void> {
     const failure = await DbClass.#openAndMirror();
+    // The file was damaged beyond its name: the storage kept it aside and this store is new.
+    if (DbClass.database?.keptAsideAtOpen.length) DbClass.storeWasReset = true;
     if (failure === undefined || !meansUnreadableFile(failure)) return;
     DbClass.database = undefined;
     const carried = await favouritesIn(kAppDatabaseName);

@@ -17,6 +17,11 @@ export interface FileStore {
   remove(name: string): Promise<void>;
   /** Keeps the bytes of the (closed) file under a new name, removes it, returns the new name. */
   keepAside(name: string): Promise<string>;
+  /**
+   * The names under which the store kept aside, by itself, files it found damaged (whose own
+   * names were lost), not told of yet; each is told once.
+   */
+  takeKeptAside?(): string[];
 }
 
 interface FileState {
@@ -107,7 +112,10 @@ export class SqliteServer {
         return this.#attempt(() => {
           const { id, db } = this.#open(name, state);
           // Read with the open, as opening a store always asks for it next.
-          return { conn: id, userVersion: Number(db.selectValue('PRAGMA user_version') ?? 0) };
+          const userVersion = Number(db.selectValue('PRAGMA user_version') ?? 0);
+          // A damaged file whose name was lost may have been this one, which is new now.
+          const keptAside = userVersion === 0 ? (this.store.takeKeptAside?.() ?? []) : [];
+          return { conn: id, userVersion, keptAside };
         });
       case 'run':
         return this.#attempt(() =>

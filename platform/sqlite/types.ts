@@ -36,8 +36,11 @@ export type EngineRequest =
   | { op: 'abandon'; client: string };
 
 export interface EngineResults {
-  /** The connection now open on the file, and the file's user_version then. */
-  open: { conn: string; userVersion: number };
+  /**
+   * The connection now open on the file, and the file's user_version then. A new file is told
+   * of damaged files that the store kept aside when it started, their names lost (see FileStore).
+   */
+  open: { conn: string; userVersion: number; keptAside?: string[] };
   run: RunResult;
   batch: RunResult[];
   begin: null;
