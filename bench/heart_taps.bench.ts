@@ -21,7 +21,7 @@ const builds: Array<{ name: string; dir: string }> = [
     : []),
 ];
 const hearts = '[data-testid="widget-row"] button[aria-label="Favourite"]';
-const rates = [4, 8, 16, 32, 64, 128, 256, 512, 1024, 2048];
+const rates = [4, 8, 16, 32, 64, 128, 256, 512, 1024, 2048, 4096, 8192];
 const trials = 2;
 
 const shownHearts = (page: Page) =>
