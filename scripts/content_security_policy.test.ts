@@ -4,6 +4,7 @@ import { kAnalyticsEndpoint, kNetworkImageUrl, kVideoHost } from '../lib/constan
 import {
   analyticsEndpoint,
   metaPolicy,
+  pagePolicy,
   pictureHost,
   policyDirectives,
   securityHeaders,
@@ -39,8 +40,9 @@ describe('the content security policy', () => {
     expect(metaPolicy).not.toContain('frame-ancestors');
   });
 
-  it('the page itself runs no inline script', () => {
+  it('the page carries the policy in its meta tag, and runs no inline script', () => {
     const html = readFileSync(new URL('../index.html', import.meta.url), 'utf8');
+    expect(pagePolicy(html)).toBe(metaPolicy);
     expect([...html.matchAll(/<script\b[^>]*>/g)].map((m) => m[0])).toEqual([
       '<script type="module" src="/lib/boot.ts">',
     ]);

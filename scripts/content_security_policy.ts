@@ -1,5 +1,5 @@
-// The app's content security policy: a meta tag in the built index.html, so that it holds on any
-// static host, and the same as response headers (with what only a header can say) from the
+// The app's content security policy: a meta tag in index.html, so that it holds on any static
+// host, and the same as response headers (with what only a header can say) from the
 // preview server that `npm start` and the browser tests run.
 import type { Plugin } from 'vite';
 
@@ -55,24 +55,31 @@ export const securityHeaders: Record<string, string> = {
   'X-Content-Type-Options': 'nosniff',
 };
 
-/** Adds the meta tag to the built page, and the headers to the preview server. */
+/** The policy of the page's meta tag, if it has one. */
+export function pagePolicy(html: string): string | undefined {
+  const tag = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/.exec(html);
+  return tag?.[1];
+}
+
+/**
+ * Checks that the page's meta tag says what this module says, and adds the headers to the
+ * preview server.
+ */
 export function contentSecurityPolicy(): Plugin {
   return {
     name: 'zephlet-content-security-policy',
-    // The development server's page runs inline scripts of its own (hot reload); the policy
-    // is for what is built.
     transformIndexHtml: {
       order: 'pre',
-      handler: (html, context) =>
-        context.server
-          ? html
-          : [
-              {
-                tag: 'meta',
-                attrs: { 'http-equiv': 'Content-Security-Policy', content: metaPolicy },
-                injectTo: 'head-prepend',
-              },
-            ],
+      handler: (html, context) => {
+        // The development server's page runs inline scripts of its own (hot reload): the
+        // policy is for what is built.
+        if (context.server)
+          return html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, '');
+        if (pagePolicy(html) !== metaPolicy) {
+          throw new Error(`index.html must carry the content security policy: ${metaPolicy}`);
+        }
+        return html;
+      },
     },
     configurePreviewServer(server) {
       server.middlewares.use((_request, response, next) => {
