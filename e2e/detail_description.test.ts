@@ -93,9 +93,11 @@ test.describe('the description dialog', () => {
   test('a link that cannot be opened fails unseen: the dialog is gone and nothing else shows', async ({
     page,
   }) => {
-    // The browser refuses to open a window, as with a pop-up blocker.
+    // The browser refuses to open a window.
     await page.addInitScript(() => {
-      window.open = () => null;
+      window.open = () => {
+        throw new DOMException('Opening windows is not allowed here', 'InvalidAccessError');
+      };
     });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

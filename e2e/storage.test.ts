@@ -227,7 +227,64 @@ test.describe('the widget store in the app', () => {
     await expect(app.getByText(resetNotice)).toHaveCount(0);
     expect(await app.evaluate(keptAsideFiles)).toHaveLength(1);
   });
+
+  test('a pool slot whose header lost its name is kept aside, and the user told once', async ({
+    context,
+  }) => {
+    const first = await context.newPage();
+    await first.goto('/');
+    await expect(first.locator(rows).first()).toBeVisible();
+    await first.close();
+
+    const plain = await context.newPage();
+    await plain.goto('/image/logo.webp');
+    await plain.evaluate(wipeStoreSlotName);
+    await plain.close();
+
+    const app = await context.newPage();
+    await app.goto('/');
+    await expect(app.locator(rows)).toHaveCount(98);
+    await expect(app.getByText(resetNotice)).toBeVisible();
+    expect(await app.evaluate(keptAsideFiles)).toEqual([
+      { name: 'damaged-slot.db.unreadable-1', head: 'SQLite f' },
+    ]);
+
+    await app.reload();
+    await expect(app.locator(rows).first()).toBeVisible();
+    await expect(app.getByText(resetNotice)).toHaveCount(0);
+    expect(await app.evaluate(keptAsideFiles)).toHaveLength(1);
+  });
 });
+
+/** Runs in the page: zeroes the name in the header of the store's pool slot. */
+async function wipeStoreSlotName(): Promise<void> {
+  type Entries = FileSystemDirectoryHandle & {
+    entries(): AsyncIterable<[string, FileSystemHandle]>;
+  };
+  const root = await navigator.storage.getDirectory();
+  const pool = await root.getDirectoryHandle('.opfs-sahpool');
+  const opaque = (await pool.getDirectoryHandle('.opaque')) as Entries;
+  for await (const [, handle] of opaque.entries()) {
+    const file = await (handle as FileSystemFileHandle).getFile();
+    const name = new TextDecoder().decode(await file.slice(0, 32).arrayBuffer());
+    if (!name.startsWith('/app_database.db\0')) continue;
+    // The worker of the closed tab may hold the file for a moment.
+    for (let attempt = 1; ; attempt++) {
+      try {
+        const writable = await (handle as FileSystemFileHandle).createWritable({
+          keepExistingData: true,
+        });
+        await writable.write({ type: 'write', position: 0, data: new Uint8Array(512) });
+        await writable.close();
+        return;
+      } catch (error) {
+        if (attempt === 100) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    }
+  }
+  throw new Error('no store file in the pool');
+}
 
 /**
  * Runs in the page. A sahpool file is a 4096-byte header, which starts with the name the file

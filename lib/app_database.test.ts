@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openDatabase } from '../platform/sqlite';
+import { openAsItStands } from '../platform/sqlite';
 import {
   databaseBuilder,
   kAppDatabaseName,
@@ -21,21 +21,35 @@ beforeEach(async () => {
 describe('migrationsFor', () => {
   const m1to2 = new Migration(1, 2, async () => {});
   const m3to4 = new Migration(3, 4, async () => {});
+  const m2to3 = new Migration(2, 3, async () => {});
 
+  // The app's own rule for every stored version, with the one migration it registers.
   it.each([
-    { from: 1, registered: [migration2to4], path: [migration2to4] },
-    { from: 2, registered: [migration2to4], path: [migration2to4] },
-    { from: 1, registered: [migration2to4, m1to2], path: [m1to2, migration2to4] },
-    { from: 3, registered: [migration2to4, m3to4], path: [m3to4] },
-  ])('from $from takes the migrations starting at or above it', ({ from, registered, path }) => {
-    expect(migrationsFor(registered, from, 4)).toEqual(path);
+    { from: 1, path: undefined }, // no step leads from 1 to 2
+    { from: 2, path: [migration2to4] },
+    { from: 3, path: undefined }, // no step starts at 3
+    { from: 4, path: [] },
+    { from: 5, path: undefined }, // a later release's file
+    { from: 9, path: undefined },
+  ])('with migration2to4 alone, version $from → 4 takes $path', ({ from, path }) => {
+    if (path) expect(migrationsFor([migration2to4], from, 4)).toEqual(path);
+    else expect(() => migrationsFor([migration2to4], from, 4)).toThrow(MigrationError);
   });
 
   it.each([
-    { from: 3, registered: [migration2to4] },
-    { from: 1, registered: [m1to2] },
+    { from: 1, registered: [migration2to4, m1to2], path: [m1to2, migration2to4] },
+    { from: 3, registered: [migration2to4, m3to4], path: [m3to4] },
+    { from: 2, registered: [m3to4, m2to3, migration2to4], path: [migration2to4] },
+    { from: 2, registered: [m3to4, m2to3], path: [m2to3, m3to4] },
+  ])('from $from the chain starts at it and goes on where each step ends', (c) => {
+    expect(migrationsFor(c.registered, c.from, 4)).toEqual(c.path);
+  });
+
+  it.each([
+    { from: 1, registered: [m1to2] }, // stops short of 4
+    { from: 1, registered: [m1to2, m3to4] }, // a gap at 2
     { from: 1, registered: [] },
-  ])('from $from with no path ending at 4 fails', ({ from, registered }) => {
+  ])('from $from with no chain that reaches 4 fails', ({ from, registered }) => {
     expect(() => migrationsFor(registered, from, 4)).toThrow(MigrationError);
   });
 });
@@ -56,11 +70,14 @@ describe('the builder', () => {
     expect(await db.widgetDao.getAllWidgets()).toEqual(rowsUpTo(4, [1, 4]));
   });
 
-  it('fails to open a version-3 file, and leaves it at version 3', async () => {
-    await plantStore(3, rowsUpTo(2));
-    await expect(build()).rejects.toThrow(MigrationError);
-    const asLeft = await openDatabase(kAppDatabaseName, { version: 3 });
-    expect(await asLeft.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
-    expect(await asLeft.rawQuery('SELECT count(*) AS n FROM WidgetsHistory')).toEqual([{ n: 2 }]);
-  });
+  it.each([1, 3, 5])(
+    'fails to open a version-%i file, and leaves it as it was',
+    async (version) => {
+      await plantStore(version, rowsUpTo(2));
+      await expect(build()).rejects.toThrow(MigrationError);
+      const asLeft = await openAsItStands(kAppDatabaseName);
+      expect(await asLeft.rawQuery('PRAGMA user_version')).toEqual([{ user_version: version }]);
+      expect(await asLeft.rawQuery('SELECT count(*) AS n FROM WidgetsHistory')).toEqual([{ n: 2 }]);
+    },
+  );
 });

@@ -27,10 +27,15 @@ export class BroadcastStream<T> {
 /** The open catalogue database. */
 export class AppDatabase {
   #widgetDao?: WidgetDAO;
+  /** Damaged files that the storage kept aside before this store was made new (its builder sets it). */
+  keptAsideAtOpen: readonly string[] = [];
 
   constructor(
     readonly database: SqlExecutor,
-    /** Names of changed tables; the catalogue table sends none, so nothing feeds it. */
+    /**
+     * Names of changed tables: "WidgetsHistory" each time a change to the store is committed,
+     * in this tab or another, once the builder has opened it.
+     */
     readonly changeListener = new BroadcastStream<string>(),
   ) {}
 
@@ -55,19 +60,41 @@ export class MigrationError extends Error {
 }
 
 /**
- * The migrations that take a file from `from` to `to`: those starting at or above `from` and
- * ending at or below `to`, by start version. The last must end at `to`.
+ * The steps that take a file from version `from` to version `to`: a chain of migrations, the
+ * first starting at `from`, each next one where the one before ends, the last ending at `to`
+ * (the longest step first wherever two start at the same version). Without such a chain the
+ * file cannot be opened: a `MigrationError`.
+ *
+ * With the registered `migration2to4`, what a stored file of each version gets:
+ *
+ * | stored version | rule |
+ * |---|---|
+ * | 0 | a new file: the table is created (no migration) |
+ * | 1 | no step leads from 1 to 2: cannot be opened |
+ * | 2 | `migration2to4`: opened in place, its rows unchanged |
+ * | 3 | no step starts at 3: cannot be opened |
+ * | 4 | the current version: opened as it is (no migration) |
+ * | 5 and above | written by a later release, whose schema this one does not know: cannot be opened |
+ *
+ * A file that cannot be opened is kept aside whole, and a fresh store takes its place; the
+ * favourites are carried over when the file has the table's `key` and `isFav` columns (see
+ * `DbClass.init`). Version 3 is such a file: no release of this app has a step from it, so what
+ * it changed is unknown here, and writing version 4 over it could lose what it holds. Its bytes
+ * stay for a release that knows it.
  */
 export function migrationsFor(
   migrations: readonly Migration[],
   from: number,
   to: number,
 ): Migration[] {
-  const path = migrations
-    .filter((m) => m.startVersion >= from && m.endVersion <= to)
-    .sort((a, b) => a.startVersion - b.startVersion);
-  if (path.at(-1)?.endVersion !== to) {
-    throw new MigrationError(`no migration from version ${from} to version ${to}`);
+  const path: Migration[] = [];
+  for (let at = from; at !== to;) {
+    const next = migrations
+      .filter((m) => m.startVersion === at && m.endVersion > at && m.endVersion <= to)
+      .sort((a, b) => b.endVersion - a.endVersion)[0];
+    if (!next) throw new MigrationError(`no migration from version ${from} to version ${to}`);
+    path.push(next);
+    at = next.endVersion;
   }
   return path;
 }
@@ -91,8 +118,14 @@ export class AppDatabaseBuilder {
         for (const migration of migrationsFor(this.#migrations, from, to))
           await migration.migrate(db);
       },
+      // A later release's file: no chain leads down, so it is refused rather than read as ours.
+      onDowngrade: (_db, from, to) => void migrationsFor(this.#migrations, from, to),
     });
-    return new AppDatabase(database);
+    const appDatabase = new AppDatabase(database);
+    appDatabase.keptAsideAtOpen = database.keptAsideAtOpen;
+    // The store has one table: a change to the file is a change to it.
+    database.onChange(() => appDatabase.changeListener.add('WidgetsHistory'));
+    return appDatabase;
   }
 }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setSqliteEngine } from '../platform/sqlite';
+import { openAsItStands, setSqliteEngine } from '../platform/sqlite';
 import type { NodeEngine } from '../platform/sqlite/node_engine';
 import { kAppDatabaseName } from './app_database';
 import { freshEngine, plantStore, rowsUpTo } from './dao/test_store';
@@ -33,7 +33,8 @@ describe('DbClass.init mirrors the topics into the store', () => {
     expect(await engine.exportFile(kAppDatabaseName)).toEqual(before);
   });
 
-  it.each([1, 2])('a version-%i file upgrades to 4 and keeps its rows', async (version) => {
+  it('a version-2 file upgrades to 4 and keeps its rows', async () => {
+    const version = 2;
     await plantStore(version, rowsUpTo(98, [7]));
     await DbClass.init();
     expect(await byKey()).toEqual(rowsUpTo(98, [7]));
@@ -46,8 +47,35 @@ describe('DbClass.init mirrors the topics into the store', () => {
 describe('DbClass.init when the stored file cannot be read', () => {
   const corrupt = new Uint8Array(8192).fill(0x5a);
 
+  it.each([1, 3, 5, 12])(
+    'a version-%i file is kept aside whole; a fresh store gets its favourites',
+    async (version) => {
+      await plantStore(version, rowsUpTo(60, [7, 60]));
+      const original = await engine.exportFile(kAppDatabaseName);
+
+      await DbClass.init();
+
+      expect(await byKey()).toEqual(rowsUpTo(98, [7, 60]));
+      expect(DbClass.storeWasReset).toBe(false); // nothing was lost: no notice
+      expect(await DbClass.database!.database.rawQuery('PRAGMA user_version')).toEqual([
+        { user_version: 4 },
+      ]);
+      expect([...engine.keptAside()]).toEqual([[`${kAppDatabaseName}.unreadable-1`, original]]);
+    },
+  );
+
+  it('a version-3 file whose table lacks the flag is kept aside and the reset told', async () => {
+    await plantStore(3, []);
+    await DbClass._createDb().catch(() => undefined);
+    const raw = await openAsItStands(kAppDatabaseName);
+    await raw.execute('DROP TABLE WidgetsHistory');
+    await raw.execute('CREATE TABLE WidgetsHistory (`key` INTEGER PRIMARY KEY, liked INTEGER)');
+    await DbClass.init();
+    expect(DbClass.storeWasReset).toBe(true);
+    expect(await byKey()).toEqual(rowsUpTo(98));
+  });
+
   it.each([
-    ['a version-3 file', () => plantStore(3, rowsUpTo(98, [7]))],
     ['a corrupt file', () => engine.importFile(kAppDatabaseName, corrupt)],
     ['a file without the table', () => plantStore(4, []).then(dropTable)],
   ])('%s is kept aside, and a fresh store is made and mirrored', async (_, plant) => {

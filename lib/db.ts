@@ -1,6 +1,6 @@
 // The start-up owner of the widget store: opens it once and mirrors the topic table into it.
 
-import { moveDatabaseAside, SqliteError } from '../platform/sqlite';
+import { moveDatabaseAside, openAsItStands, SqliteError } from '../platform/sqlite';
 import {
   databaseBuilder,
   kAppDatabaseName,
@@ -8,7 +8,7 @@ import {
   MigrationError,
   type AppDatabase,
 } from './app_database';
-import type { WidgetsHistory } from './dao/widget_dao';
+import { widgetsHistoryFromRow, type WidgetsHistory } from './dao/widget_dao';
 import { topics } from './model/topics';
 
 // Failures that say the file itself cannot be read as this store (by primary result code: the
@@ -22,6 +22,25 @@ function meansUnreadableFile(error: unknown): boolean {
   if (error instanceof MigrationError) return true;
   if (!(error instanceof SqliteError)) return false;
   return [SQLITE_ERROR, SQLITE_CORRUPT, SQLITE_NOTADB].includes(error.code & 0xff);
+}
+
+/**
+ * The favourites a stored file holds, by topic id, when its table still has the `key` and
+ * `isFav` columns (whatever its version); absent when they cannot be read.
+ */
+async function favouritesIn(name: string): Promise<Map<number, boolean> | undefined> {
+  try {
+    const db = await openAsItStands(name);
+    const rows = await db.rawQuery('SELECT `key`, `isFav` FROM WidgetsHistory');
+    const favourites = new Map<number, boolean>();
+    for (const row of rows) {
+      const { key, isFav } = widgetsHistoryFromRow(row);
+      if (isFav && key !== undefined && topics[key - 1]?.id === key) favourites.set(key, true);
+    }
+    return favourites;
+  } catch {
+    return undefined;
+  }
 }
 
 export class DbClass {
@@ -44,18 +63,30 @@ export class DbClass {
     return (DbClass.#started ??= DbClass.init());
   }
 
-  /** Opens and mirrors the store; never rejects, so that start-up goes on whatever happens. */
+  /**
+   * Opens and mirrors the store; never rejects, so that start-up goes on whatever happens. A file
+   * that cannot be opened as this store is kept aside and a fresh store made; the favourites it
+   * still holds are carried over when they can be read, else the user is told they were reset.
+   */
   static async init(): Promise<void> {
     const failure = await DbClass.#openAndMirror();
+    // The file was damaged beyond its name: the storage kept it aside and this store is new.
+    if (DbClass.database?.keptAsideAtOpen.length) DbClass.storeWasReset = true;
     if (failure === undefined || !meansUnreadableFile(failure)) return;
     DbClass.database = undefined;
+    const carried = await favouritesIn(kAppDatabaseName);
     try {
       await moveDatabaseAside(kAppDatabaseName);
     } catch {
       return; // the engine itself is failing: nothing can be stored this run
     }
-    DbClass.storeWasReset = true;
-    await DbClass.#openAndMirror();
+    DbClass.storeWasReset = carried === undefined;
+    if ((await DbClass.#openAndMirror()) !== undefined || !carried?.size) return;
+    try {
+      await DbClass.database!.widgetDao.updateFavs(carried);
+    } catch {
+      DbClass.storeWasReset = true;
+    }
   }
 
   /** The error of the open or the mirror, if any. */

@@ -61,6 +61,19 @@ export class WidgetDAO {
     });
   }
 
+  /**
+   * Sets the flags of several keys in one transaction: all are written or none. A key without a
+   * row is left alone.
+   */
+  async updateFavs(changes: ReadonlyMap<number, boolean>): Promise<void> {
+    if (changes.size === 0) return;
+    const batch = this.database.database.batch();
+    for (const [key, isFav] of changes) {
+      batch.update(table, { isFav: isFav ? 1 : 0 }, { where: '`key` = ?', whereArgs: [key] });
+    }
+    await batch.commit();
+  }
+
   /** Sets one key's flag; a key without a row is left alone. The read and write are one transaction. */
   async updateFav(key: number, isFav: boolean): Promise<void> {
     const { database, changeListener } = this.database;

@@ -28,6 +28,7 @@ import { PageBloc, PageBlocScope } from '../bloc/page_bloc';
 import { kStorePageUrl } from '../constants';
 import { DbClass } from '../db';
 import type { PageSearchRepo } from '../repo/page_search_repo';
+import { favourites } from '../repo/favourites';
 import { WidgetRepo } from '../repo/widget_repo';
 import { applicationServices, logInBackground } from './application_services';
 import { reviewCheck } from './app_review';
@@ -110,6 +111,15 @@ function HomeOpening(props: {
   useEffect(() => {
     if (shown) showStartNotices(messenger);
   }, [shown, messenger]);
+  useEffect(() => {
+    // Writes that fail one after another during a burst of taps make one message.
+    let lastShown = -Infinity;
+    return favourites.onWriteFailed(() => {
+      if (performance.now() - lastShown < 4000) return;
+      lastShown = performance.now();
+      messenger.showSnackBar('Could not save the favourite');
+    });
+  }, [messenger]);
   // The catalogue is on screen: what it does not show yet may load now.
   useEffect(() => {
     if (shown) firstScreenShown();
@@ -160,5 +170,8 @@ function showStartNotices(messenger: MessengerHandle) {
   }
   if (DbClass.storeWasReset) {
     messenger.showSnackBar('Your favourites could not be read and were reset');
+  }
+  if (!favourites.available) {
+    messenger.showSnackBar('Favourites cannot be kept on this device', { duration: 8000 });
   }
 }

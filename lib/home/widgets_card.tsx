@@ -2,14 +2,14 @@
  * One row of the topic list: its number, then a flat card with the topic's title, its favourite
  * heart and a chevron. A tap on the card opens the topic; a tap on the heart only toggles it.
  */
-import { memo, useReducer, type CSSProperties } from 'react';
+import { memo, useCallback, useSyncExternalStore, type CSSProperties } from 'react';
 import { alpha, type Theme } from '@mui/material/styles';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { useNavigator } from '../../platform/navigation';
-import { DbClass } from '../db';
 import type { DetailModel } from '../model/detail_model';
+import { favourites } from '../repo/favourites';
 import { openEntry } from './open_entry';
 import './widgets_card.css';
 
@@ -43,12 +43,13 @@ export const WidgetsCard = memo(function WidgetsCard(props: {
 
 const LListTiles = memo(function LListTiles({ entry }: { entry: DetailModel }) {
   const nav = useNavigator();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const toggleFav = () => {
-    entry.isFav = !entry.isFav;
-    rebuild();
-    void DbClass.database?.widgetDao.updateFav(entry.id, entry.isFav).catch(() => undefined);
-  };
+  // The heart follows the entry: a tap here, a write put back, a change made in another tab.
+  const subscribe = useCallback(
+    (listener: () => void) => favourites.subscribe(entry.id, listener),
+    [entry.id],
+  );
+  const isFav = useSyncExternalStore(subscribe, () => entry.isFav);
+  const canKeep = favourites.available;
   // Plain buttons and shared icon elements: a row that gets another entry re-renders cheaply.
   return (
     <div className="zt-widget-card">
@@ -66,15 +67,18 @@ const LListTiles = memo(function LListTiles({ entry }: { entry: DetailModel }) {
         type="button"
         className="zt-widget-card-heart"
         aria-label="Favourite"
-        aria-pressed={entry.isFav}
-        onClick={toggleFav}
+        aria-pressed={isFav}
+        disabled={!canKeep}
+        style={canKeep ? undefined : disabledHeart}
+        onClick={() => favourites.toggle(entry)}
       >
-        {entry.isFav ? filledHeart : outlinedHeart}
+        {isFav ? filledHeart : outlinedHeart}
       </button>
     </div>
   );
 });
 
+const disabledHeart: CSSProperties = { opacity: 0.38, cursor: 'default' };
 const chevron = <ChevronRightIcon aria-hidden className="zt-widget-card-chevron" />;
 const filledHeart = <FavoriteIcon aria-hidden />;
 const outlinedHeart = <FavoriteBorderIcon aria-hidden />;

@@ -34,11 +34,13 @@ describe('WidgetRepo.init', () => {
     expect(topics[2].isFav).toBe(true);
   });
 
-  it('completes with what was read when the read fails', async () => {
+  it('lists every topic by id, none a favourite, when the store cannot be read', async () => {
+    topics[4].isFav = true; // left by an earlier load: the store no longer says so
     const repo = await loaded(async () => {
-      throw new Error('disk I/O error');
+      throw new Error('this browser cannot keep databases here');
     });
-    expect(repo.currentList).toEqual([]);
+    expect(repo.currentList?.map((t) => t.id)).toEqual(topics.map((t) => t.id));
+    expect(repo.currentList?.filter((t) => t.isFav)).toEqual([]);
   });
 
   it('skips a row whose key is outside the table', async () => {

@@ -6,14 +6,18 @@ import { keyWidget, type DetailModel } from '../model/detail_model';
 import { topics } from '../model/topics';
 import { DbClass } from '../db';
 import type { WidgetsHistory } from '../dao/widget_dao';
+import { keepFavourites } from './favourites';
 
 /** Where the stored favourite flags come from. */
 export type WidgetRows = () => Promise<WidgetsHistory[]>;
 
+/** The store's rows; from then on the list's hearts are kept in it. */
 const storedRows: WidgetRows = async () => {
   const database = DbClass.database;
   if (!database) throw new Error('The widget store is not open');
-  return database.widgetDao.getAllWidgets();
+  const rows = await database.widgetDao.getAllWidgets();
+  keepFavourites(database, rows);
+  return rows;
 };
 
 export class WidgetRepo {
@@ -23,17 +27,22 @@ export class WidgetRepo {
 
   constructor(private readonly rows: WidgetRows = storedRows) {}
 
-  /** Loads the favourite flags; completes (with what was read) even when the read fails. */
+  /**
+   * Loads the favourite flags. When the store cannot be read (it did not open: no storage on
+   * this device), the list still holds every topic, none a favourite: the topics are fixed data.
+   */
   async init(): Promise<void> {
+    let rows: WidgetsHistory[] | undefined;
     try {
-      for (const row of await this.rows()) {
-        const topic = row.key === undefined ? undefined : topics[row.key - 1];
-        if (!topic) continue; // a key outside the table: nothing to show for it
-        topic.isFav = row.isFav;
-        this.widgetList.push(topic);
-      }
+      rows = await this.rows();
     } catch {
-      // The list keeps the topics read before the failure.
+      rows = undefined;
+    }
+    for (const row of rows ?? topics.map((t) => ({ key: t.id, isFav: false }))) {
+      const topic = row.key === undefined ? undefined : topics[row.key - 1];
+      if (!topic) continue; // a key outside the table: nothing to show for it
+      topic.isFav = row.isFav;
+      this.widgetList.push(topic);
     }
     this.currentList = this.widgetList;
   }

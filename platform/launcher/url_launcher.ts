@@ -17,7 +17,7 @@ export function launchableUrl(link: string): URL | undefined {
 
 /**
  * Opens the link: web links in a new window, mail links in the mail app. Resolves false when the
- * link is not allowed or the browser refused to open a window.
+ * link is not allowed or the browser refused to open a window (it threw).
  */
 export async function launchUrl(link: string): Promise<boolean> {
   const url = launchableUrl(link);
@@ -29,9 +29,12 @@ export async function launchUrl(link: string): Promise<boolean> {
     anchor.click();
     return true;
   }
-  const opened = window.open(url.href, '_blank');
-  if (!opened) return false;
-  // The opened page must not be able to steer this one.
-  opened.opener = null;
+  // The opened page gets no handle on this one, nor its address. With these features the
+  // browser hands back no window either, so a refusal can only be seen when it throws.
+  try {
+    window.open(url.href, '_blank', 'noopener,noreferrer');
+  } catch {
+    return false;
+  }
   return true;
 }

@@ -67,6 +67,11 @@ export class Database extends Executor {
   /** The connection this database configured; '' until `connect()`. */
   #conn = '';
   #reconnecting?: Promise<unknown>;
+  /**
+   * Damaged files, their names lost, that the storage kept aside before this new file was made:
+   * it may be one of them, started afresh.
+   */
+  keptAsideAtOpen: readonly string[] = [];
 
   /** Use `openDatabase`. */
   constructor(
@@ -82,10 +87,22 @@ export class Database extends Executor {
    * the file's user_version as it was found.
    */
   async connect(): Promise<number> {
-    const { conn, userVersion } = await this.engine.call({ op: 'open', db: this.name });
+    const { conn, userVersion, keptAside } = await this.engine.call({ op: 'open', db: this.name });
+    if (keptAside?.length) this.keptAsideAtOpen = [...this.keptAsideAtOpen, ...keptAside];
     await this.configure?.(new PinnedExecutor(this.engine, this.name, conn));
     this.#conn = conn;
     return userVersion;
+  }
+
+  /**
+   * Calls `listener` each time a change to this file is committed, from this tab or another;
+   * gives back the call that stops it. Nothing is heard on an engine that cannot tell.
+   */
+  onChange(listener: () => void): () => void {
+    const heard = (db: string) => {
+      if (db === this.name) listener();
+    };
+    return this.engine.onChange?.(heard) ?? (() => {});
   }
 
   protected run(statement: Statement): Promise<RunResult> {

@@ -12,6 +12,7 @@ export { Batch, type BatchResult, type SqlExecutor } from './executor.ts';
 export {
   deleteDatabase,
   moveDatabaseAside,
+  openAsItStands,
   openDatabase,
   setSqliteEngine,
   sqliteEngine,

@@ -5,29 +5,43 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { MemoryStore } from './memory_store.ts';
 import { newId } from './ids.ts';
 import { SqliteServer } from './server.ts';
+import { ChangeListeners } from './changes.ts';
 import type { EngineRequest, ResultOf, SqliteEngine } from './types.ts';
 
 export class NodeEngine implements SqliteEngine {
   readonly clientId = newId();
+  readonly #changes: ChangeListeners;
 
   private constructor(
     private readonly server: SqliteServer,
     private readonly store: MemoryStore,
-  ) {}
+    changes: ChangeListeners,
+  ) {
+    this.#changes = changes;
+  }
 
   static async create(): Promise<NodeEngine> {
     const sqlite3 = await sqlite3InitModule();
     const store = new MemoryStore(sqlite3);
-    return new NodeEngine(new SqliteServer(sqlite3, store), store);
+    const changes = new ChangeListeners();
+    return new NodeEngine(new SqliteServer(sqlite3, store, changes.emit), store, changes);
   }
 
   call<R extends EngineRequest>(request: R): Promise<ResultOf<R>> {
     return this.server.handle(request);
   }
 
+  onChange(listener: (db: string) => void): () => void {
+    return this.#changes.listen(listener);
+  }
+
   /** Another client of the same engine, as a second tab would be. */
   client(clientId = newId()): SqliteEngine {
-    return { clientId, call: (request) => this.server.handle(request) };
+    return {
+      clientId,
+      call: (request) => this.server.handle(request),
+      onChange: (listener) => this.#changes.listen(listener),
+    };
   }
 
   /** Replaces a file's bytes (closing its connection first), e.g. to plant an old or broken file. */

@@ -44,6 +44,22 @@ describe('openDatabase', () => {
     expect(await userVersion(db)).toBe(after);
   });
 
+  it('a later version with onDowngrade runs it and takes the wanted version; a throw refuses it', async () => {
+    await openRecording(6);
+    const refused = openRecording(5, {
+      onDowngrade: () => {
+        throw new Error('no way down from 6');
+      },
+    });
+    await expect(refused).rejects.toThrow('no way down from 6');
+    const steps: string[] = [];
+    const { db } = await openRecording(5, {
+      onDowngrade: (_db, from, to) => void steps.push(`downgrade ${from}->${to}`),
+    });
+    expect(steps).toEqual(['downgrade 6->5']);
+    expect(await userVersion(db)).toBe(5);
+  });
+
   it('configures outside the open transaction, so connection pragmas take effect', async () => {
     const { db } = await openRecording(1);
     expect(await db.rawQuery('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);

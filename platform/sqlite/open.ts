@@ -15,6 +15,11 @@ export interface OpenOptions {
   onCreate?: Step<[db: SqlExecutor, version: number]>;
   /** When the stored version is lower than `version`, in the open transaction. */
   onUpgrade?: Step<[db: SqlExecutor, oldVersion: number, newVersion: number]>;
+  /**
+   * When the stored version is higher than `version` (a later release wrote the file), in the
+   * open transaction; the file then gets `version`. Without it such a file opens as it is.
+   */
+  onDowngrade?: Step<[db: SqlExecutor, oldVersion: number, newVersion: number]>;
   /** Last, once the schema is current. */
   onOpen?: Step<[db: Database]>;
   /** The engine to use; the app's own one by default. */
@@ -55,9 +60,20 @@ export async function openDatabase(name: string, options: OpenOptions): Promise<
   }
   const engine = options.engine ?? sqliteEngine();
   const db = new Database(engine, name, options.onConfigure);
-  // A stored version never goes down, so a file already at the version needs no transaction.
-  if ((await db.connect()) < version) await setUp(db, options);
+  const stored = await db.connect();
+  // A file already at the version needs no transaction.
+  if (stored < version || (stored > version && options.onDowngrade)) await setUp(db, options);
   await options.onOpen?.(db);
+  return db;
+}
+
+/**
+ * Connects to the file as it stands: no version check, no step. For reading what a file that
+ * cannot be opened by version still holds.
+ */
+export async function openAsItStands(name: string, engine = sqliteEngine()): Promise<Database> {
+  const db = new Database(engine, name);
+  await db.connect();
   return db;
 }
 
@@ -71,9 +87,11 @@ function setUp(db: Database, options: OpenOptions): Promise<void> {
   const { version } = options;
   return db.transaction(async (txn) => {
     const stored = await storedVersion(txn);
-    if (stored >= version) return; // another tab got there first
+    if (stored === version) return; // another tab got there first
     if (stored === 0) await options.onCreate?.(txn, version);
-    else await options.onUpgrade?.(txn, stored, version);
+    else if (stored < version) await options.onUpgrade?.(txn, stored, version);
+    else if (options.onDowngrade) await options.onDowngrade(txn, stored, version);
+    else return;
     // Set inside the transaction, so that a failed step leaves the old version too.
     await txn.execute(`PRAGMA user_version = ${version}`);
   });

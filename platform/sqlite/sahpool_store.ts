@@ -24,7 +24,15 @@ interface SyncFile extends FileSystemFileHandle {
 }
 
 export class SahpoolStore implements FileStore {
-  constructor(private readonly pool: SAHPoolUtil) {}
+  constructor(
+    private readonly pool: SAHPoolUtil,
+    /** Damaged slots kept aside before the pool started (see keepDamagedSlotsAside). */
+    private keptAtStart: string[] = [],
+  ) {}
+
+  takeKeptAside(): string[] {
+    return this.keptAtStart.splice(0);
+  }
 
   open(name: string): RawDb {
     return new this.pool.OpfsSAHPoolDb(path(name));
@@ -42,22 +50,111 @@ export class SahpoolStore implements FileStore {
   async keepAside(name: string): Promise<string> {
     const exists = this.pool.getFileNames().includes(path(name));
     const bytes = exists ? this.pool.exportFile(path(name)) : new Uint8Array();
-    const root = await navigator.storage.getDirectory();
-    const dir = (await root.getDirectoryHandle(keptAsideDirectory, {
-      create: true,
-    })) as NamedDirectory;
-    const used = new Set<string>();
-    for await (const key of dir.keys()) used.add(key);
-    const kept = asideName(name, used);
-    const file = (await dir.getFileHandle(kept, { create: true })) as SyncFile;
-    const handle = await file.createSyncAccessHandle();
-    try {
-      handle.write(bytes, { at: 0 });
-      handle.flush();
-    } finally {
-      handle.close();
-    }
+    const kept = await writeAside(name, bytes);
     await this.remove(name);
     return kept;
   }
+}
+
+/** Writes bytes into the kept-aside directory under the first free name for `name`. */
+async function writeAside(name: string, bytes: Uint8Array): Promise<string> {
+  const root = await navigator.storage.getDirectory();
+  const dir = (await root.getDirectoryHandle(keptAsideDirectory, {
+    create: true,
+  })) as NamedDirectory;
+  const used = new Set<string>();
+  for await (const key of dir.keys()) used.add(key);
+  const kept = asideName(name, used);
+  const file = (await dir.getFileHandle(kept, { create: true })) as SyncFile;
+  const handle = await file.createSyncAccessHandle();
+  try {
+    handle.write(bytes, { at: 0 });
+    handle.flush();
+  } finally {
+    handle.close();
+  }
+  return kept;
+}
+
+// A pool slot is a file of a 4096-byte header, then the bytes of the file it stands for. The
+// header holds that file's name (512 bytes, zero-padded), its open flags (4, big-endian) and a
+// digest of both (8).
+const headerSize = 4096;
+const corpusSize = 516;
+const digestFlag = 0x80; // set when the digest is computed (else it is zero)
+const sqliteMagic = 'SQLite format 3\0';
+
+/**
+ * Whether the pool, when it starts, would drop the slot's data: a slot with data whose name is
+ * gone and whose digest does not match (a slot freed in order is truncated, or its digest
+ * matches its empty name).
+ */
+export function slotIsDamaged(header: Uint8Array, size: number): boolean {
+  if (size <= headerSize) return false;
+  const corpus = header.subarray(0, corpusSize);
+  if (corpus.indexOf(0) !== 0) return false; // it has a name: the pool takes it as it is
+  const flags = new DataView(header.buffer, header.byteOffset).getUint32(512);
+  const stored = new Uint32Array(header.slice(corpusSize, corpusSize + 8).buffer);
+  const expected = slotDigest(corpus, flags);
+  return stored[0] !== expected[0] || stored[1] !== expected[1];
+}
+
+function slotDigest(corpus: Uint8Array, flags: number): [number, number] {
+  if (!(flags & digestFlag)) return [0, 0];
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (const v of corpus) {
+    h1 = Math.imul(h1 ^ v, 0x9e3779b1);
+    h2 = Math.imul(h2 ^ v, 104729);
+  }
+  return [h1 >>> 0, h2 >>> 0];
+}
+
+interface SlotHandle {
+  getSize(): number;
+  read(buffer: Uint8Array, options: { at: number }): number;
+  close(): void;
+}
+type SlotFile = FileSystemFileHandle & { createSyncAccessHandle(): Promise<SlotHandle> };
+type SlotDirectory = FileSystemDirectoryHandle & {
+  entries(): AsyncIterable<[string, FileSystemHandle]>;
+};
+
+/**
+ * Before the pool starts: copies the database held by each damaged slot into the kept-aside
+ * directory (the pool would empty the slot), and gives the names it was kept under. Throws as
+ * the file system does while another worker still holds the slots.
+ */
+export async function keepDamagedSlotsAside(
+  poolDirectory: string,
+  /** Slots already copied (by an earlier attempt): not copied again. */
+  copied = new Set<string>(),
+): Promise<string[]> {
+  let slots: SlotDirectory;
+  try {
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle(poolDirectory);
+    slots = (await pool.getDirectoryHandle('.opaque')) as SlotDirectory;
+  } catch {
+    return []; // no pool yet
+  }
+  const kept: string[] = [];
+  for await (const [slotName, handle] of slots.entries()) {
+    if (handle.kind !== 'file' || copied.has(slotName)) continue;
+    const slot = await (handle as SlotFile).createSyncAccessHandle();
+    try {
+      const size = slot.getSize();
+      const header = new Uint8Array(headerSize);
+      slot.read(header, { at: 0 });
+      if (!slotIsDamaged(header, size)) continue;
+      const bytes = new Uint8Array(size - headerSize);
+      slot.read(bytes, { at: headerSize });
+      if (new TextDecoder().decode(bytes.subarray(0, 16)) !== sqliteMagic) continue;
+      kept.push(await writeAside('damaged-slot.db', bytes));
+      copied.add(slotName);
+    } finally {
+      slot.close();
+    }
+  }
+  return kept;
 }

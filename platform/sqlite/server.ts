@@ -17,6 +17,11 @@ export interface FileStore {
   remove(name: string): Promise<void>;
   /** Keeps the bytes of the (closed) file under a new name, removes it, returns the new name. */
   keepAside(name: string): Promise<string>;
+  /**
+   * The names under which the store kept aside, by itself, files it found damaged (whose own
+   * names were lost), not told of yet; each is told once.
+   */
+  takeKeptAside?(): string[];
 }
 
 interface FileState {
@@ -25,6 +30,8 @@ interface FileState {
   owner?: { txn: string; client: string };
   /** Work that waits for the file to be free, in arrival order. */
   waiting: Waiting[];
+  /** The connection's count of changed rows when the owner's transaction began. */
+  changesAtBegin?: number;
 }
 
 interface Waiting {
@@ -46,6 +53,8 @@ export class SqliteServer {
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly store: FileStore,
+    /** Told the file's name once a change to its rows is committed (or the file was replaced). */
+    private readonly onChange: (db: string) => void = () => {},
   ) {}
 
   handle<R extends EngineRequest>(request: R): Promise<ResultOf<R>> {
@@ -103,15 +112,22 @@ export class SqliteServer {
         return this.#attempt(() => {
           const { id, db } = this.#open(name, state);
           // Read with the open, as opening a store always asks for it next.
-          return { conn: id, userVersion: Number(db.selectValue('PRAGMA user_version') ?? 0) };
+          const userVersion = Number(db.selectValue('PRAGMA user_version') ?? 0);
+          // A damaged file whose name was lost may have been this one, which is new now.
+          const keptAside = userVersion === 0 ? (this.store.takeKeptAside?.() ?? []) : [];
+          return { conn: id, userVersion, keptAside };
         });
       case 'run':
         return this.#attempt(() =>
-          this.#run(this.#conn(name, state, request.conn), request.statement),
+          this.#noticing(name, this.#conn(name, state, request.conn), (db) =>
+            this.#run(db, request.statement),
+          ),
         );
       case 'batch':
         return this.#attempt(() =>
-          this.#batch(this.#conn(name, state, request.conn), request.statements),
+          this.#noticing(name, this.#conn(name, state, request.conn), (db) =>
+            this.#batch(db, request.statements),
+          ),
         );
       case 'begin':
         return this.#attempt(() => this.#begin(name, state, request));
@@ -120,10 +136,32 @@ export class SqliteServer {
           new SqliteError('cannot end: no transaction is active', 1, 'SQLITE_ERROR'),
         );
       case 'delete':
-        return this.#closedStep(name, state, () => this.store.remove(name).then(() => null));
+        return this.#closedStep(name, state, async () => {
+          await this.store.remove(name);
+          this.onChange(name);
+          return null;
+        });
       case 'moveAside':
-        return this.#closedStep(name, state, () => this.store.keepAside(name));
+        return this.#closedStep(name, state, async () => {
+          const kept = await this.store.keepAside(name);
+          this.onChange(name);
+          return kept;
+        });
     }
+  }
+
+  /** Runs a statement outside any transaction, telling `onChange` when it changed rows. */
+  #noticing<T>(name: string, db: RawDb, work: (db: RawDb) => T): T {
+    const before = this.#totalChanges(db);
+    const result = work(db);
+    if (this.#totalChanges(db) !== before && this.sqlite3.capi.sqlite3_get_autocommit(db)) {
+      this.onChange(name);
+    }
+    return result;
+  }
+
+  #totalChanges(db: RawDb): number {
+    return Number(db.changes(true));
   }
 
   #runInTransaction(name: string, state: FileState, request: Bound): unknown {
@@ -141,9 +179,12 @@ export class SqliteServer {
         return this.#run(conn, request.statement);
       case 'batch':
         return this.#batch(conn, request.statements);
-      case 'end':
+      case 'end': {
+        const changed = this.#totalChanges(conn) !== state.changesAtBegin;
         this.#finish(state, request.commit);
+        if (request.commit && changed) this.onChange(name);
         return null;
+      }
       default:
         throw new SqliteError(`${request.op} cannot be part of a transaction`, 1, 'SQLITE_MISUSE');
     }
@@ -221,6 +262,7 @@ export class SqliteServer {
     if (this.#gone.has(request.client)) throw goneError();
     db.exec('BEGIN IMMEDIATE');
     state.owner = { txn: request.txn, client: request.client };
+    state.changesAtBegin = this.#totalChanges(db);
     return null;
   }
 

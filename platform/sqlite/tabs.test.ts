@@ -42,8 +42,10 @@ class TestWorker implements EngineWorker {
   server?: SqliteServer;
   #dead = false;
 
+  onChange?: (db: string) => void;
+
   lead(): void {
-    this.server = new SqliteServer(sqlite3, store);
+    this.server = new SqliteServer(sqlite3, store, (db) => this.onChange?.(db));
   }
 
   call<R extends EngineRequest>(request: R): Promise<ResultOf<R>> {
@@ -168,5 +170,36 @@ describe('two tabs', () => {
 
     await waiting;
     expect(await dbA.query('t', { columns: ['who'] })).toEqual([{ who: 'a' }]);
+  });
+
+  it('every tab hears of a change committed by any tab; reads and rolled-back work say nothing', async () => {
+    const a = openTab();
+    const b = openTab();
+    const [dbA, dbB] = await Promise.all([openShared(a.engine), openShared(b.engine)]);
+    const heard = { a: 0, b: 0 };
+    dbA.onChange(() => heard.a++);
+    dbB.onChange(() => heard.b++);
+    const until = async (count: number) => {
+      while (heard.a < count || heard.b < count) await tick();
+    };
+
+    await dbB.insert('t', { who: 'b' }); // relayed to the leader a
+    await until(1);
+    await dbA.transaction(async (txn) => {
+      await txn.insert('t', { who: 'a' });
+      await txn.update('t', { who: 'a2' }, { where: 'who = ?', whereArgs: ['a'] });
+    });
+    await until(2);
+    await dbB.query('t');
+    await dbB.update('t', { who: 'none' }, { where: 'id = 99' });
+    await dbB
+      .transaction(async (txn) => {
+        await txn.insert('t', { who: 'undone' });
+        throw new Error('given up');
+      })
+      .catch(() => undefined);
+    await dbA.insert('t', { who: 'last' });
+    await until(3);
+    expect(heard).toEqual({ a: 3, b: 3 });
   });
 });

@@ -8,6 +8,7 @@ import { fromWireError, toWireError, type WireError } from './errors.ts';
 import { newId } from './ids.ts';
 import type { EngineRequest, ResultOf, SqliteEngine } from './types.ts';
 import type { EngineWorker } from './worker_client.ts';
+import { ChangeListeners } from './changes.ts';
 
 /** The part of `navigator.locks` this needs. */
 export interface Locks {
@@ -16,6 +17,7 @@ export interface Locks {
 
 type ChannelMessage =
   | { type: 'leader'; id: string }
+  | { type: 'changed'; db: string }
   | { type: 'who-leads' }
   | { type: 'request'; from: string; to: string; rid: number; request: EngineRequest }
   | { type: 'response'; to: string; rid: number; ok: true; result: unknown }
@@ -41,6 +43,7 @@ export class TabEngine implements SqliteEngine {
   /** Whether this tab holds its presence lock; until then it sends nothing to another tab. */
   #present = false;
   #close!: () => void;
+  readonly #changes = new ChangeListeners();
 
   constructor(
     private readonly worker: EngineWorker,
@@ -49,6 +52,11 @@ export class TabEngine implements SqliteEngine {
   ) {
     this.#channel = new BroadcastChannel(channelName);
     this.#channel.onmessage = (event: MessageEvent<ChannelMessage>) => this.#receive(event.data);
+    // Only a leading worker commits: what it commits, this tab and the others hear of.
+    worker.onChange = (db) => {
+      this.#post({ type: 'changed', db });
+      this.#changes.emit(db);
+    };
     const closed = new Promise<void>((resolve) => (this.#close = resolve));
     // Held for the life of the tab, so that the leader learns when this tab is gone. The
     // leader asks for it once it hears from this tab, so it must be held before then, or the
@@ -72,6 +80,10 @@ export class TabEngine implements SqliteEngine {
       this.#pending.set(rid, { request, resolve: resolve as (value: unknown) => void, reject });
       this.#send(rid);
     });
+  }
+
+  onChange(listener: (db: string) => void): () => void {
+    return this.#changes.listen(listener);
   }
 
   /** Stops serving and gives up the locks, as closing the tab does. */
@@ -126,6 +138,9 @@ export class TabEngine implements SqliteEngine {
         if (this.isLeader) return;
         this.#leader = message.id;
         for (const rid of this.#pending.keys()) this.#send(rid);
+        return;
+      case 'changed':
+        this.#changes.emit(message.db);
         return;
       case 'who-leads':
         if (this.isLeader) this.#post({ type: 'leader', id: this.clientId });

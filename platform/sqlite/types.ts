@@ -36,8 +36,11 @@ export type EngineRequest =
   | { op: 'abandon'; client: string };
 
 export interface EngineResults {
-  /** The connection now open on the file, and the file's user_version then. */
-  open: { conn: string; userVersion: number };
+  /**
+   * The connection now open on the file, and the file's user_version then. A new file is told
+   * of damaged files that the store kept aside when it started, their names lost (see FileStore).
+   */
+  open: { conn: string; userVersion: number; keptAside?: string[] };
   run: RunResult;
   batch: RunResult[];
   begin: null;
@@ -55,6 +58,12 @@ export interface SqliteEngine {
   call<R extends EngineRequest>(request: R): Promise<ResultOf<R>>;
   /** Identifies this client to the engine (a transaction left open by a vanished client is rolled back). */
   readonly clientId: string;
+  /**
+   * Calls `listener` with a file's name each time a change to it is committed, by this client or
+   * any other (another tab's included); gives back the call that stops it. Engines that cannot
+   * tell leave it out.
+   */
+  onChange?(listener: (db: string) => void): () => void;
 }
 
 export type ConflictAlgorithm = 'rollback' | 'abort' | 'fail' | 'ignore' | 'replace';

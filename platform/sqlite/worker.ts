@@ -5,7 +5,7 @@
 import type { Sqlite3Static, SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { toWireError } from './errors.ts';
-import { SahpoolStore } from './sahpool_store.ts';
+import { keepDamagedSlotsAside, SahpoolStore } from './sahpool_store.ts';
 import { SqliteServer } from './server.ts';
 import type { FromWorker, ToWorker } from './worker_protocol.ts';
 
@@ -44,6 +44,8 @@ async function compileEngine(): Promise<WebAssembly.Module> {
  * it grows to the full number once it serves, so that its first start creates fewer files.
  */
 const startCapacity = 2;
+/** The pool's directory in the private file system (the engine's default). */
+const poolDirectory = '.opfs-sahpool';
 const poolCapacity = 4;
 let server: Promise<SqliteServer> | undefined;
 
@@ -66,15 +68,16 @@ self.onmessage = (event: MessageEvent<ToWorker>) => {
 
 async function lead(): Promise<SqliteServer> {
   const sqlite3 = await engine;
-  const pool = await installPool(sqlite3);
+  const { pool, kept } = await installPool(sqlite3);
   // New slots only join the free ones when ready, so this can run beside the requests.
   void pool.reserveMinimumCapacity(poolCapacity).catch(() => undefined);
-  return new SqliteServer(sqlite3, new SahpoolStore(pool));
+  return new SqliteServer(sqlite3, new SahpoolStore(pool, kept), (db) => post({ changed: db }));
 }
 
 // The previous leader's worker may hold the pool's files for a moment after its tab closed.
-async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+async function installPool(sqlite3: Sqlite3Static): Promise<{ pool: SAHPoolUtil; kept: string[] }> {
   const options = {
+    directory: poolDirectory,
     // Without this a failed start (another worker still holds the files) deletes the pool.
     preserveOnInitFailure: true,
     forceReinitIfPreviouslyFailed: true,
@@ -86,14 +89,25 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   if (!navigator.storage?.getDirectory || typeof syncFiles !== 'function') {
     throw new Error('this browser has no private file system for databases'); // waiting won't help
   }
+  const kept: string[] = [];
+  const copied = new Set<string>();
   for (let attempt = 1; ; attempt++) {
     try {
+      // The pool empties a slot whose header is damaged: what it holds is copied first.
+      kept.push(...(await keepDamagedSlotsAside(poolDirectory, copied)));
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
       await pool.reserveMinimumCapacity(startCapacity);
-      return pool;
+      return { pool, kept };
     } catch (error) {
-      if (attempt === 200) throw error;
+      // Only files held by another worker pass with time; a full disk or a refusal does not.
+      if (!heldElsewhere(error) || attempt === 200) throw error;
       await new Promise((resolve) => setTimeout(resolve, 25));
     }
   }
+}
+
+/** The error a file system gives while another worker still holds a file's access handle. */
+function heldElsewhere(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'NoModificationAllowedError' || name === 'InvalidStateError';
 }

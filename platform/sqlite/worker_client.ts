@@ -9,6 +9,8 @@ export interface EngineWorker {
   /** Takes the storage: from now on this worker serves the origin. */
   lead(): void;
   call<R extends EngineRequest>(request: R): Promise<ResultOf<R>>;
+  /** Told the name of a file whose change the worker (leading) committed. */
+  onChange?: (db: string) => void;
 }
 
 export class WorkerClient implements EngineWorker {
@@ -19,9 +21,14 @@ export class WorkerClient implements EngineWorker {
   >();
   #next = 1;
   #failure?: Error;
+  onChange?: (db: string) => void;
 
   constructor() {
     this.#worker.onmessage = ({ data }: MessageEvent<FromWorker>) => {
+      if ('changed' in data) {
+        this.onChange?.(data.changed);
+        return;
+      }
       const pending = this.#pending.get(data.id);
       this.#pending.delete(data.id);
       if (data.ok) pending?.resolve(data.result);

@@ -8,4 +8,7 @@ export type ToWorker =
   { type: 'lead' } | { type: 'call'; id: number; request: EngineRequest };
 
 export type FromWorker =
-  { id: number; ok: true; result: unknown } | { id: number; ok: false; error: WireError };
+  | { id: number; ok: true; result: unknown }
+  | { id: number; ok: false; error: WireError }
+  /** A change to the file was committed (sent before the answer to the request that made it). */
+  | { changed: string };
