@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { heartOf, openHome } from './home_helpers';
+import { startApp } from './detail_journey';
+import { heartOf } from './home_helpers';
 
 const rows = '[data-testid="widget-row"]';
 const hearts = `${rows} button[aria-label="Favourite"]`;
@@ -24,7 +25,7 @@ test.describe('a burst of heart taps', () => {
     test(`1000 taps ${name}, reloaded 200 ms after the last, show the same hearts`, async ({
       page,
     }) => {
-      await openHome(page);
+      await startApp(page);
       await expect(page.locator(hearts)).toHaveCount(98);
       const reloaded = page.waitForEvent('framenavigated');
       // The page script taps rows picked by a fixed pseudo-random sequence, many rows many times
@@ -85,7 +86,7 @@ test.describe('without storage', () => {
       page,
     }) => {
       await setUp(page);
-      await openHome(page);
+      await startApp(page);
       await expect(page.getByText(' 98.', { exact: true })).toBeAttached();
       await expect(page.locator(rows)).toHaveCount(98);
       await expect(page.getByText(noStorageNotice)).toHaveCount(1);
@@ -99,7 +100,7 @@ test.describe('without storage', () => {
 });
 
 test('a heart whose write the store refuses goes back, and the user is told', async ({ page }) => {
-  await openHome(page);
+  await startApp(page);
   await heartOf(page, 'Text').click();
   await expect(heartOf(page, 'Text')).toHaveAttribute('aria-pressed', 'true');
   await page.reload();
@@ -125,7 +126,7 @@ test('two tabs in step: a heart set in one shows in the other in place, without 
   context,
 }) => {
   const [a, b] = [await context.newPage(), await context.newPage()];
-  await Promise.all([openHome(a), openHome(b)]);
+  await Promise.all([startApp(a), startApp(b)]);
   const navigations: string[] = [];
   b.on('framenavigated', (frame) => navigations.push(frame.url()));
   // The other tab is scrolled down the list: what it hears must not move it.
