@@ -428,6 +428,8 @@ test.describe('chips', () => {
     await showDemo(page, 'Input Chip');
     const chip = output(page).getByRole('button', { name: /^Select/ });
     await expect(chip).toHaveAccessibleName('Select');
+    // The pointer may still rest where the row was tapped: keep it off the chip.
+    await page.mouse.move(0, 0);
     await expect(chip).toHaveCSS('background-color', rgb.red);
     await chip.click();
     await expect(chip).toHaveAccessibleName('Selected');
