@@ -41,10 +41,12 @@ export function DraggableScrollableSheet(props: {
   });
 
   // The content's scroll position follows the drag, once the sheet has its new size.
+  const setScroll = useRef(0);
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element && Math.abs(element.scrollTop - position.scrollTop) >= 1) {
       element.scrollTop = position.scrollTop;
+      setScroll.current = element.scrollTop;
     }
   }, [position]);
 
@@ -124,7 +126,10 @@ export function DraggableScrollableSheet(props: {
         <div
           ref={scroller}
           onScroll={(e) => {
+            // Only other scrolls (keyboard, scroll bar) are news: the drag's own are known.
             const scrollTop = e.currentTarget.scrollTop;
+            if (Math.abs(scrollTop - setScroll.current) < 1) return;
+            setScroll.current = scrollTop;
             setPosition((old) =>
               Math.abs(old.scrollTop - scrollTop) < 1 ? old : { ...old, scrollTop },
             );

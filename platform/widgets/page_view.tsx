@@ -10,9 +10,9 @@ const kMaxBounce = 0.3;
 const kSpringBack = 'transform 400ms cubic-bezier(0.2, 0.9, 0.3, 1.2)';
 /** The wheel counts as let go once it has been still this long. */
 const kWheelRest = 150;
-/** The wheel turn that moves a page, and the pause before the next can. */
-const kWheelTurn = 50;
-const kWheelPause = 400;
+/** The wheel turn that moves a page, and the longest a page's turn takes. */
+const kWheelTurn = 20;
+const kTurnLimit = 1000;
 
 export function PageView(props: {
   scrollDirection?: 'horizontal' | 'vertical';
@@ -22,40 +22,41 @@ export function PageView(props: {
 }) {
   const vertical = props.scrollDirection === 'vertical';
   const scroller = useRef<HTMLDivElement>(null);
-  const content = useRef<HTMLDivElement>(null);
-  useBounce(scroller, content, vertical, props.bouncing ?? false);
+  useBounce(scroller, vertical, props.bouncing ?? false);
   return (
-    <div
-      ref={scroller}
-      role="region"
-      aria-label={props['aria-label']}
-      tabIndex={0}
-      style={{
-        height: '100%',
-        overflowX: vertical ? 'hidden' : 'auto',
-        overflowY: vertical ? 'auto' : 'hidden',
-        scrollSnapType: vertical ? 'y mandatory' : 'x mandatory',
-        overscrollBehavior: 'none',
-        scrollbarWidth: 'none',
-      }}
-    >
+    // The bounce moves the whole scroller inside this clip, so that its pages' snap points stay.
+    <div style={{ height: '100%', overflow: 'hidden' }}>
       <div
-        ref={content}
-        style={{ display: 'flex', flexDirection: vertical ? 'column' : 'row', height: '100%' }}
+        ref={scroller}
+        role="region"
+        aria-label={props['aria-label']}
+        tabIndex={0}
+        style={{
+          height: '100%',
+          overflowX: vertical ? 'hidden' : 'auto',
+          overflowY: vertical ? 'auto' : 'hidden',
+          scrollSnapType: vertical ? 'y mandatory' : 'x mandatory',
+          overscrollBehavior: 'none',
+          scrollbarWidth: 'none',
+        }}
       >
-        {Children.map(props.children, (page) => (
-          <div
-            style={{
-              flex: 'none',
-              width: '100%',
-              height: '100%',
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-            }}
-          >
-            {page}
-          </div>
-        ))}
+        <div
+          style={{ display: 'flex', flexDirection: vertical ? 'column' : 'row', height: '100%' }}
+        >
+          {Children.map(props.children, (page) => (
+            <div
+              style={{
+                flex: 'none',
+                width: '100%',
+                height: '100%',
+                scrollSnapAlign: 'start',
+                scrollSnapStop: 'always',
+              }}
+            >
+              {page}
+            </div>
+          ))}
+        </div>
       </div>
     </div>
   );
@@ -64,14 +65,12 @@ export function PageView(props: {
 /** Wheel paging, and the bounce past either end for touch and for the wheel. */
 function useBounce(
   scroller: RefObject<HTMLDivElement | null>,
-  content: RefObject<HTMLDivElement | null>,
   vertical: boolean,
   enabled: boolean,
 ) {
   useEffect(() => {
     const view = scroller.current;
-    const pages = content.current;
-    if (!view || !pages) return;
+    if (!view) return;
     const size = () => (vertical ? view.clientHeight : view.clientWidth);
     const position = () => (vertical ? view.scrollTop : view.scrollLeft);
     const range = () =>
@@ -84,9 +83,9 @@ function useBounce(
       return Math.sign(pull) * limit * (1 - Math.exp(-Math.abs(pull) / limit));
     };
     const moveBy = (pull: number, springing: boolean) => {
-      pages.style.transition = springing ? kSpringBack : 'none';
+      view.style.transition = springing ? kSpringBack : 'none';
       const shift = springing ? 0 : resisted(pull);
-      pages.style.transform = shift
+      view.style.transform = shift
         ? (vertical ? 'translateY(' : 'translateX(') + shift + 'px)'
         : '';
     };
@@ -113,10 +112,16 @@ function useBounce(
     let wheelPull = 0;
     let wheelTimer = 0;
     let turning = 0;
-    let turnedAt = -Infinity;
+    // While a turn runs, the wheel turns no further page.
+    let turnEnds = 0;
+    const turnEnded = () => {
+      window.clearTimeout(turnEnds);
+      turnEnds = 0;
+    };
     const onWheel = (e: WheelEvent) => {
       const delta = vertical ? e.deltaY : e.deltaX || e.deltaY;
       e.preventDefault();
+      if (turnEnds) return;
       if ((delta < 0 && atStart()) || (delta > 0 && atEnd())) {
         if (!enabled) return;
         wheelPull -= delta;
@@ -129,11 +134,12 @@ function useBounce(
         return;
       }
       turning += delta;
-      if (Math.abs(turning) < kWheelTurn || e.timeStamp - turnedAt < kWheelPause) return;
+      if (Math.abs(turning) < kWheelTurn) return;
       const page = Math.round(position() / size()) + Math.sign(turning);
       turning = 0;
-      turnedAt = e.timeStamp;
       view.scrollTo({ [vertical ? 'top' : 'left']: page * size(), behavior: 'smooth' });
+      // Browsers without the scroll's end event let the wheel turn again after a while.
+      turnEnds = window.setTimeout(turnEnded, kTurnLimit);
     };
 
     view.addEventListener('touchstart', onTouchStart, { passive: true });
@@ -141,13 +147,16 @@ function useBounce(
     view.addEventListener('touchend', onTouchEnd);
     view.addEventListener('touchcancel', onTouchEnd);
     view.addEventListener('wheel', onWheel, { passive: false });
+    view.addEventListener('scrollend', turnEnded);
     return () => {
       window.clearTimeout(wheelTimer);
+      window.clearTimeout(turnEnds);
+      view.removeEventListener('scrollend', turnEnded);
       view.removeEventListener('touchstart', onTouchStart);
       view.removeEventListener('touchmove', onTouchMove);
       view.removeEventListener('touchend', onTouchEnd);
       view.removeEventListener('touchcancel', onTouchEnd);
       view.removeEventListener('wheel', onWheel);
     };
-  }, [scroller, content, vertical, enabled]);
+  }, [scroller, vertical, enabled]);
 }

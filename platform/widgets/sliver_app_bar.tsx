@@ -4,10 +4,11 @@
  * Its title shrinks from one and a half times its size as it collapses, and the background
  * scrolls at half the speed of the list (parallax). Place it first in the list's scroller.
  */
-import type { CSSProperties, ReactNode } from 'react';
-import './sliver_app_bar.css';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
 export const kToolbarHeight = 56;
+const kShadow =
+  '0 2px 4px -1px rgba(0, 0, 0, 0.2), 0 4px 5px 0 rgba(0, 0, 0, 0.14), 0 1px 10px 0 rgba(0, 0, 0, 0.12)';
 
 export function SliverAppBar(props: {
   expandedHeight: number;
@@ -19,27 +20,48 @@ export function SliverAppBar(props: {
   background?: ReactNode;
 }) {
   const range = props.expandedHeight - kToolbarHeight;
+  const bar = useRef<HTMLDivElement>(null);
+  const background = useRef<HTMLDivElement>(null);
+  const title = useRef<HTMLDivElement>(null);
+
+  // Follows the scroller's position, writing only the styles that change.
+  useLayoutEffect(() => {
+    const element = bar.current;
+    const scroller = element?.parentElement;
+    if (!element || !scroller) return;
+    let last = -1;
+    const follow = () => {
+      const collapsed = Math.min(Math.max(scroller.scrollTop, 0), range);
+      if (collapsed === last) return;
+      last = collapsed;
+      const t = range > 0 ? collapsed / range : 1;
+      title.current!.style.transform = 'scale(' + (1.5 - 0.5 * t) + ')';
+      background.current!.style.transform = 'translateY(' + collapsed / 2 + 'px)';
+      element.style.boxShadow = t >= 1 ? kShadow : 'none';
+    };
+    follow();
+    scroller.addEventListener('scroll', follow, { passive: true });
+    return () => scroller.removeEventListener('scroll', follow);
+  }, [range]);
+
   return (
     <div
-      className="zt-sliver-app-bar"
-      style={
-        {
-          '--zt-collapse-range': range + 'px',
-          position: 'sticky',
-          top: -range,
-          zIndex: 1,
-          height: props.expandedHeight,
-          overflow: 'hidden',
-          backgroundColor: props.backgroundColor,
-          color: props.color,
-        } as CSSProperties
-      }
+      ref={bar}
+      style={{
+        position: 'sticky',
+        top: -range,
+        zIndex: 1,
+        height: props.expandedHeight,
+        overflow: 'hidden',
+        backgroundColor: props.backgroundColor,
+        color: props.color,
+      }}
     >
-      <div className="zt-sliver-app-bar-background" style={{ position: 'absolute', inset: 0 }}>
+      <div ref={background} style={{ position: 'absolute', inset: 0 }}>
         {props.background}
       </div>
       <div
-        className="zt-sliver-app-bar-title"
+        ref={title}
         style={{
           position: 'absolute',
           left: 16,
