@@ -77,6 +77,7 @@ function LazyRows(props: LazyRowsProps) {
   const columns = props.columns(width);
   const rowExtent = props.rowExtent(width);
   const rowCount = props.itemCount === undefined ? undefined : Math.ceil(props.itemCount / columns);
+  useNoHoverWhileScrolling(scroller, content);
   const range = useLazyRange(scroller, {
     rowsStart: headerExtent + padding,
     rowExtent,
@@ -215,4 +216,37 @@ function useContentWidth(content: RefObject<HTMLDivElement | null>, measure: boo
     return () => observer.disconnect();
   }, [content, measure]);
   return width;
+}
+
+/** How long after the last scroll the rows take the pointer again. */
+const kScrollRest = 150;
+
+/**
+ * While the list scrolls under a resting mouse, every row that passes under it would be hovered
+ * and left in turn, each time with a hit test and a round of pointer events; the rows ignore the
+ * pointer until the scrolling stops.
+ */
+function useNoHoverWhileScrolling(
+  scroller: RefObject<HTMLDivElement | null>,
+  content: RefObject<HTMLDivElement | null>,
+) {
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    const rows = content.current;
+    if (!element || !rows) return;
+    let timer = 0;
+    const onScroll = () => {
+      if (!timer) rows.style.pointerEvents = 'none';
+      window.clearTimeout(timer);
+      timer = window.setTimeout(() => {
+        timer = 0;
+        rows.style.pointerEvents = '';
+      }, kScrollRest);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      window.clearTimeout(timer);
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [scroller, content]);
 }
