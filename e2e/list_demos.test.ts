@@ -245,7 +245,7 @@ test.describe('rows built as they come into view', () => {
     const rows = await builtRows(list);
     expect(Math.max(...rows.map((r) => r.position))).toBe(500);
     // Only the rows near the view are in the page, however far it was scrolled.
-    expect(Math.max(most, rows.length)).toBeLessThanOrEqual(12);
+    expect(Math.max(most, rows.length)).toBeLessThanOrEqual(16);
   });
 
   test('Sliver AppBar: rows 0 and 9 uncoloured, 1 and 8 light blue 100 and 800', async ({

@@ -30,6 +30,11 @@ export interface LazyRangeInput {
 /** Rows built beyond each edge of the view, as a share of the view's height. */
 const kMarginShare = 0.5;
 const kMinMarginRows = 3;
+/**
+ * The built rows begin and end on multiples of this many rows (or half a screen, if more), so
+ * that scrolling rebuilds the list once every few rows rather than at every row.
+ */
+const kMinChunkRows = 4;
 /** An endless list makes room in steps of this many screens. */
 const kEndlessScreens = 4;
 
@@ -38,8 +43,9 @@ export function lazyRange(input: LazyRangeInput): LazyRange {
   const margin = Math.max(viewportHeight * kMarginShare, kMinMarginRows * rowExtent);
   const top = Math.max(0, scrollTop - rowsStart - margin);
   const bottom = Math.max(0, scrollTop - rowsStart + viewportHeight + margin);
-  let first = Math.floor(top / rowExtent);
-  let end = Math.ceil(bottom / rowExtent);
+  const chunk = Math.max(kMinChunkRows, Math.ceil(viewportHeight / 2 / rowExtent));
+  let first = Math.floor(top / rowExtent / chunk) * chunk;
+  let end = Math.ceil(bottom / rowExtent / chunk) * chunk;
   let extentRows: number;
   if (rowCount === undefined) {
     const screenRows = Math.max(1, Math.ceil(viewportHeight / rowExtent));
