@@ -9,6 +9,7 @@ export default defineConfig({
     'search_typing.bench.ts',
     'code_page.bench.ts',
     'heart_taps.bench.ts',
+    'list_scroll.bench.ts',
   ],
   workers: 1,
   timeout: 600_000,

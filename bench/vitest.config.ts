@@ -8,7 +8,12 @@ export default defineConfig({
   test: {
     include: ['bench/**/*.bench.ts'],
     // Browser benchmarks run under Playwright (bench/playwright.config.ts).
-    exclude: ['bench/browser/**', 'bench/search_typing.bench.ts', 'bench/code_page.bench.ts'],
+    exclude: [
+      'bench/browser/**',
+      'bench/search_typing.bench.ts',
+      'bench/code_page.bench.ts',
+      'bench/list_scroll.bench.ts',
+    ],
     environment: 'node',
     fileParallelism: false,
     testTimeout: 600_000,

@@ -1,0 +1,44 @@
+var e=`import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import ShareIcon from '@mui/icons-material/Share';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+
+// The avatars take the theme's primary colour, so they follow the colour theme.
+const avatarColors = { bgcolor: 'primary.main', color: 'primary.contrastText' };
+
+export function LChip() {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: 2,
+        justifyContent: 'center',
+        alignContent: 'center',
+      }}
+    >
+      <Chip avatar={<Avatar sx={avatarColors}>ZT</Avatar>} label="Zephlet Tutorial" />
+      <Chip
+        avatar={
+          <Avatar sx={avatarColors}>
+            <ShareIcon sx={{ fontSize: 16 }} />
+          </Avatar>
+        }
+        label="Share"
+      />
+      <Chip
+        avatar={
+          <Avatar sx={avatarColors}>
+            <CameraAltIcon sx={{ fontSize: 16 }} />
+          </Avatar>
+        }
+        label="Camera"
+      />
+      <Chip avatar={<Avatar sx={avatarColors}>F</Avatar>} label="Feedback" />
+    </Box>
+  );
+}
+`;export{e as default};

@@ -1,0 +1,54 @@
+var e=`import { useState } from 'react';
+import CheckIcon from '@mui/icons-material/Check';
+import Chip from '@mui/material/Chip';
+import Stack from '@mui/material/Stack';
+import { deepOrange, green } from '@mui/material/colors';
+
+const choices = [
+  'Choice 1',
+  'Choice 2',
+  'Choice 3',
+  'Choice 4',
+  'Choice 5',
+  'Choice 6',
+  'Choice 7',
+  'Choice 8',
+];
+
+export function LFilterChip() {
+  // The indexes of the selected chips, in the order they were selected.
+  const [selectedIndexes, setSelectedIndexes] = useState<number[]>([]);
+
+  const onTapped = (index: number) =>
+    setSelectedIndexes(
+      selectedIndexes.includes(index)
+        ? selectedIndexes.filter((i) => i !== index)
+        : [...selectedIndexes, index],
+    );
+
+  return (
+    <Stack sx={{ height: '100%', overflowY: 'auto', p: 2, gap: 1, alignItems: 'center' }}>
+      {choices.map((choice, index) => {
+        const selected = selectedIndexes.includes(index);
+        return (
+          <Chip
+            key={choice}
+            label={choice}
+            aria-pressed={selected}
+            // A selected filter shows its check mark.
+            icon={selected ? <CheckIcon /> : undefined}
+            onClick={() => onTapped(index)}
+            sx={{
+              flexShrink: 0,
+              color: 'white',
+              '& .MuiChip-icon': { color: 'white' },
+              bgcolor: selected ? deepOrange[500] : green[500],
+              '&:hover': { bgcolor: selected ? deepOrange[700] : green[700] },
+            }}
+          />
+        );
+      })}
+    </Stack>
+  );
+}
+`;export{e as default};

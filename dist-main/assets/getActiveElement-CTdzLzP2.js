@@ -1,0 +1,1 @@
+import{t as e}from"./getActiveElement-DreILhHN.js";var t=e;export{t};

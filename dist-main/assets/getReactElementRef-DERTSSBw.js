@@ -1,0 +1,1 @@
+import{ln as e}from"./main-CVdBS96f.js";e();function t(e){return e?.props?.ref||null}export{t};

@@ -1,0 +1,1 @@
+function e(e){return typeof e==`string`}export{e as t};

@@ -1,0 +1,70 @@
+var e=`import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { useScreenSize } from '../../../platform/media/use_screen_size';
+import { LayoutBuilder } from '../../../platform/widgets/layout_builder';
+import { WaveClipper } from './clippers';
+
+export function LLoginScreen3() {
+  const theme = useTheme();
+  const { height } = useScreenSize();
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ height: height / 4, flexShrink: 0 }}>
+        {/* The wave is drawn for the header's size, so it is built again when that changes. */}
+        <LayoutBuilder
+          builder={({ maxWidth, maxHeight }) => (
+            <Box
+              sx={{
+                height: '100%',
+                bgcolor: 'primary.main',
+                display: 'grid',
+                placeItems: 'center',
+                clipPath: "path('" + clipper.getClip(maxWidth, maxHeight) + "')",
+              }}
+            >
+              <Typography
+                sx={{ color: 'white', fontSize: 18, fontWeight: 'bold', fontStyle: 'italic' }}
+              >
+                Login
+              </Typography>
+            </Box>
+          )}
+        />
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          p: 4,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          gap: 3,
+        }}
+      >
+        <TextField placeholder="Email" sx={field} />
+        <TextField placeholder="Password" type="password" sx={field} />
+        <Fab
+          aria-label="Login"
+          sx={{
+            alignSelf: 'flex-end',
+            bgcolor: theme.palette.primary.main,
+            color: 'white',
+            '&:hover': { bgcolor: theme.palette.primary.main },
+          }}
+        >
+          <ArrowForwardIcon />
+        </Fab>
+      </Box>
+    </Box>
+  );
+}
+
+// The outline depends on the size alone, so one clipper serves every build.
+const clipper = new WaveClipper();
+
+const field = { '& .MuiOutlinedInput-root': { borderRadius: '16px', fontSize: 20 } };
+`;export{e as default};

@@ -1,0 +1,33 @@
+var e=`import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import { useAnimationController, useAnimationValue } from '../../../platform/animation';
+import { useScreenSize } from '../../../platform/media/use_screen_size';
+import { useCallbackTimer } from './callback_timer';
+import { wavePoints, waveClip } from './splash_paths';
+
+export function Splash3() {
+  const { width, height } = useScreenSize();
+  const controller = useAnimationController({ duration: 1000 });
+  useEffect(() => void controller.repeat(), [controller]);
+  useCallbackTimer();
+  // Every tick moves the wave on, so its points are worked out again over the whole width.
+  const points = wavePoints(width, useAnimationValue(controller));
+  const bandHeight = height / 5;
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <Box component="img" src="/image/logo.webp" alt="Logo" sx={{ maxWidth: '60%' }} />
+      </Box>
+      <Box
+        sx={{
+          height: bandHeight,
+          flexShrink: 0,
+          bgcolor: 'primary.main',
+          clipPath: "path('" + waveClip(points, width, bandHeight) + "')",
+        }}
+      />
+    </Box>
+  );
+}
+`;export{e as default};

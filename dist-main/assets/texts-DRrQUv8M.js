@@ -1,0 +1,1 @@
+import{G as e,Z as t}from"./main-CVdBS96f.js";function n(){return e()??t}export{n as t};

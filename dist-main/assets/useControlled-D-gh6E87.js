@@ -1,0 +1,1 @@
+import{t as e}from"./useControlled-DoT1kFer.js";var t=e;export{t};

@@ -1,0 +1,1 @@
+import{zt as e}from"./main-CVdBS96f.js";var t=e;export{t};

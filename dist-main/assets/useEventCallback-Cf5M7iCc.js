@@ -1,0 +1,1 @@
+import{t as e}from"./useEventCallback-BomMpkhB.js";var t=e;export{t};

@@ -1,0 +1,1 @@
+import{jt as e}from"./main-CVdBS96f.js";var t=e;export{t};
