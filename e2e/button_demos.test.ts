@@ -78,7 +78,6 @@ test.describe('every demo of the group', () => {
       for (const [title, text] of demos) {
         await openTopic(page, title);
         await expect(output(page).getByText(text).first()).toBeVisible();
-        await expect(output(page)).not.toContainText('not written yet');
         await expect(output(page)).not.toContainText('could not be shown');
         await page.goBack();
         await expect(page.getByTestId('widget-row').first()).toBeVisible();

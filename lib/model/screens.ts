@@ -3,8 +3,7 @@
  * source text is a second lazy chunk that the Code page reads. Start-up loads neither, nor this
  * table of them (see lazy_screen.ts).
  */
-import { createElement, type ComponentType } from 'react';
-import { NotWrittenYet } from './not_written_yet';
+import type { ComponentType } from 'react';
 
 type Module = Record<string, unknown>;
 
@@ -24,7 +23,7 @@ const fileOf = (codePath: string) => `/${codePath}.tsx`;
 /** Loads the screen exported as `exportName` from the file at `codePath`. */
 export async function loadScreen(codePath: string, exportName: string): Promise<ComponentType> {
   const load = screenModules[fileOf(codePath)];
-  if (!load) return placeholder(exportName);
+  if (!load) throw new Error(`${fileOf(codePath)} does not exist`);
   const module = await load();
   const component = module[exportName] as ComponentType | undefined;
   if (typeof component !== 'function') {
@@ -33,18 +32,7 @@ export async function loadScreen(codePath: string, exportName: string): Promise<
   return component;
 }
 
-/** Whether the file of a screen exists yet. */
-export function hasScreen(codePath: string): boolean {
-  return fileOf(codePath) in screenModules;
-}
-
 /** Loads the source text of the screen at `codePath`, or undefined when there is none. */
 export function sourceLoader(codePath: string): (() => Promise<string>) | undefined {
   return sourceTexts[fileOf(codePath)];
-}
-
-function placeholder(name: string): ComponentType {
-  const Placeholder = () => createElement(NotWrittenYet, { name });
-  Placeholder.displayName = `NotWrittenYet(${name})`;
-  return Placeholder;
 }

@@ -1,18 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { SourceSyntaxHighlighter, SyntaxHighlighterStyle } from '../highlighter';
 import { samplesList } from './samples';
-import { hasScreen, sourceLoader } from './screens';
+import { sourceLoader } from './screens';
 import { topics } from './topics';
 
-// The Code page shows each screen's own file: every one that exists must load and highlight
+// The Code page shows each screen's own file: every entry has one, and it must load and highlight
 // (a source the highlighter cannot scan would show as uncoloured text).
-const entries = [...topics, ...samplesList.flatMap((g) => g.entries)].filter((e) =>
-  hasScreen(e.codePath),
-);
+const entries = [...topics, ...samplesList.flatMap((g) => g.entries)];
 
 describe('screen sources', () => {
-  it('include the screens written so far', () => {
-    expect(entries.length).toBeGreaterThan(0);
+  it('exist for every entry of the catalogue', () => {
+    expect(entries.filter((e) => !sourceLoader(e.codePath)).map((e) => e.codePath)).toEqual([]);
   });
 
   it.each(entries.map((e) => [e.title, e.codePath] as const))(
