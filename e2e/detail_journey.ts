@@ -30,10 +30,15 @@ async function entered(page: Page, title: string) {
   await settled(page);
 }
 
-/** Waits until no page transition runs, so that positions on screen are final. */
+/**
+ * Waits until no page transition runs, so that positions on screen are final. Endless
+ * animations (the home page's header) don't count.
+ */
 export async function settled(page: Page) {
   await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
 }
 

@@ -260,7 +260,11 @@ async function openings(page: Page): Promise<{ first: number[]; second: number[]
       await page.waitForFunction(
         () =>
           document.querySelectorAll('.zt-route').length === 1 &&
-          document.getAnimations().every((a) => a.playState !== 'running'),
+          document
+            .getAnimations()
+            .every(
+              (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity,
+            ),
       );
     }
   }
