@@ -6,11 +6,9 @@ import { openTopic, settled, startApp } from './detail_journey';
 const headerAnimation = (page: Page, list = 'widget-list') =>
   page.getByTestId(`${list}-header`).getByTestId('vector-animation');
 
-/** How far the animation is into its loop (ms); its layers' animations share one clock. */
-const position = (animation: Locator) =>
-  animation.evaluate((el) =>
-    Math.max(...el.getAnimations({ subtree: true }).map((a) => Number(a.currentTime))),
-  );
+/** How far the animation had played (ms) when it last paused, as its player notes it. */
+const pausedAt = async (animation: Locator) =>
+  Number(await animation.getAttribute('data-position'));
 
 /** Waits for `frames` rendered frames of the page. */
 const frames = (page: Page, frames: number) =>
@@ -43,7 +41,7 @@ async function setTabHidden(page: Page, hidden: boolean) {
   }, hidden);
 }
 
-/** Checks that the animation stands still while paused, then goes on from there. */
+/** Checks that the animation pauses, and that it goes on from where it stopped, not afresh. */
 async function pausesAndResumes(
   page: Page,
   animation: Locator,
@@ -51,28 +49,32 @@ async function pausesAndResumes(
   show: () => Promise<void>,
 ) {
   await expect(animation).toHaveAttribute('data-playing', 'true');
-  // Well into the loop, so that a restart from its beginning would show.
-  await expect.poll(() => position(animation)).toBeGreaterThan(300);
+  // Well into the loop first, so that a restart from its beginning would show.
+  await frames(page, 40);
   await hide();
   await expect(animation).toHaveAttribute('data-playing', 'false');
-  const stopped = await position(animation);
-  await frames(page, 10);
-  expect(await position(animation)).toBe(stopped);
+  await expect(animation).toHaveAttribute('data-position', /\d/);
+  const stopped = await pausedAt(animation);
+  expect(stopped).toBeGreaterThan(0);
   await show();
   await expect(animation).toHaveAttribute('data-playing', 'true');
-  expect(await position(animation)).toBeGreaterThanOrEqual(stopped);
-  await expect.poll(() => position(animation)).toBeGreaterThan(stopped);
+  await frames(page, 5);
+  await hide();
+  await expect(animation).not.toHaveAttribute('data-position', String(stopped));
+  expect(await pausedAt(animation)).toBeGreaterThan(stopped);
+  await show();
+  await expect(animation).toHaveAttribute('data-playing', 'true');
 }
 
 test.describe('header animation', () => {
-  test('is played by the compositor on both catalogue pages', async ({ page }) => {
+  test('is drawn off the main thread on both catalogue pages', async ({ page }) => {
     await startApp(page);
     for (const list of ['widget-list', 'sample-list']) {
       if (list === 'sample-list') await page.getByRole('tab', { name: 'Samples' }).click();
       const animation = headerAnimation(page, list);
       await expect(animation).toHaveAttribute('data-playing', 'true');
-      await expect(animation).toHaveAttribute('data-renderer', 'compositor');
-      await expect.poll(() => position(animation)).toBeGreaterThan(0);
+      await expect(animation).toHaveAttribute('data-renderer', 'worker');
+      await expect(animation.locator('canvas')).toBeVisible();
     }
   });
 
@@ -106,10 +108,9 @@ test.describe('header animation', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await startApp(page);
     const animation = headerAnimation(page);
-    await expect(animation.locator('svg').first()).toBeAttached();
+    await expect(animation.locator('canvas')).toBeAttached();
     await frames(page, 10);
     await expect(animation).toHaveAttribute('data-playing', 'false');
-    expect(await position(animation)).toBe(0);
   });
 });
 

@@ -1,8 +1,8 @@
 // The home page on a slow phone, at normal speed and at 4x CPU throttling, side by side in one
 // run with the React + MUI page of the start-up bench (the same 98 rows) and a static page:
 //
-// - idle: main-thread busy time while the page just shows (Performance.getMetrics' TaskDuration
-//   over a few seconds), app against the React + MUI page;
+// - idle: main-thread busy time while the page just shows (from a trace over a few seconds), app
+//   against the React + MUI page, and apart from it the time of the app's workers;
 // - scroll: frames missed in a 3 s wheel scroll of the list (a synthetic touch fling does nothing
 //   in headless Chromium), counted from animation-frame callbacks against 60 per second;
 // - feedback: pointer down on a row's heart to the end of the frame that shows the new heart,
@@ -156,16 +156,57 @@ async function appReady(page: Page) {
   await page.waitForTimeout(3000);
 }
 
-async function busyShare(page: Page, cdp: CDPSession): Promise<number> {
-  const taskTime = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'TaskDuration')!.value;
+/**
+ * The share of wall time that the page's main thread was busy, and that its workers were, over
+ * `idleMs`, from a trace (the protocol's TaskDuration metric adds the workers' time in).
+ */
+async function busyShare(page: Page, cdp: CDPSession): Promise<{ main: number; workers: number }> {
+  const events: TraceEvent[] = [];
+  const collect = (d: { value: object[] }) => {
+    events.push(...(d.value as TraceEvent[]));
   };
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { categories: 'toplevel', transferMode: 'ReportEvents' });
   const t0 = Date.now();
-  const busy0 = await taskTime();
   await page.waitForTimeout(idleMs);
-  const busy1 = await taskTime();
-  return ((busy1 - busy0) * 1000) / (Date.now() - t0);
+  await cdp.send('Tracing.end');
+  const wall = Date.now() - t0;
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const names = new Map<string, string>();
+  for (const e of events) {
+    if (e.name === 'thread_name') names.set(`${e.pid}:${e.tid}`, String(e.args?.name));
+  }
+  const busy = (thread: (name: string) => boolean) => {
+    const spans = events
+      .filter((e) => e.ph === 'X' && e.dur && thread(names.get(`${e.pid}:${e.tid}`) ?? ''))
+      .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const)
+      .sort((x, y) => x[0] - y[0]);
+    // Nested and overlapping tasks count once.
+    let total = 0;
+    let end = -Infinity;
+    for (const [from, to] of spans) {
+      if (to <= end) continue;
+      total += to - Math.max(from, end);
+      end = to;
+    }
+    return total / 1000 / wall;
+  };
+  return {
+    main: busy((n) => n === 'CrRendererMain'),
+    workers: busy((n) => n.startsWith('DedicatedWorker')),
+  };
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string };
 }
 
 interface ScrollSample {
@@ -278,7 +319,7 @@ test('home page: idle, scrolling, tap feedback and openings against peers', asyn
   const figures: Record<string, Record<string, number>> = {};
 
   for (const rate of [1, 4]) {
-    const idle = { app: [] as number[], peer: [] as number[] };
+    const idle = { app: [] as number[], peer: [] as number[], appWorkers: [] as number[] };
     const scrolls = { app: [] as ScrollSample[], peer: [] as ScrollSample[] };
     for (let i = 0; i < runs; i++) {
       // The two pages take turns, each time in the other order.
@@ -288,7 +329,9 @@ test('home page: idle, scrolling, tap feedback and openings against peers', asyn
         if (who === 'app') await appReady(s.page);
         else await s.page.locator('[data-row="1"]').waitFor();
         await s.page.waitForTimeout(1000);
-        idle[who].push(await busyShare(s.page, s.cdp));
+        const share = await busyShare(s.page, s.cdp);
+        idle[who].push(share.main);
+        if (who === 'app') idle.appWorkers.push(share.workers);
         scrolls[who].push(await scroll(s.page, s.cdp));
         await s.context.close();
       }
@@ -315,6 +358,7 @@ test('home page: idle, scrolling, tap feedback and openings against peers', asyn
     figures[`${rate}x`] = {
       idleAppPct: median(idle.app) * 100,
       idlePeerPct: median(idle.peer) * 100,
+      idleAppWorkersPct: median(idle.appWorkers) * 100,
       scrollAppMissed: appScroll.missed,
       scrollAppExpected: appScroll.expected,
       scrollAppP95Ms: appScroll.p95,
@@ -340,7 +384,8 @@ test('home page: idle, scrolling, tap feedback and openings against peers', asyn
   );
   for (const [rate, f] of Object.entries(figures)) {
     console.log(
-      `${rate}: idle ${round(f.idleAppPct)} % vs peer ${round(f.idlePeerPct)} % ` +
+      `${rate}: idle main thread ${round(f.idleAppPct)} % vs peer ${round(f.idlePeerPct)} % ` +
+        `(app's workers ${round(f.idleAppWorkersPct)} %) ` +
         `(target <= 2 x peer + 1 %${rate === '4x' ? ', and < 2 %' : ''}); ` +
         `scroll missed ${f.scrollAppMissed}/${f.scrollAppExpected} frames ` +
         `(${round((100 * f.scrollAppMissed) / f.scrollAppExpected)} %, p95 ${round(f.scrollAppP95Ms)} ms) ` +

@@ -3,18 +3,23 @@
  * The player is loaded on first use, so it stays out of the start-up bundle.
  *
  * A file whose layers only turn, move, scale and fade as wholes is drawn once, one picture per
- * layer, and the browser's compositor moves the pictures: playing costs the page no work per
- * frame. Other files are played by the vector player, drawing each frame of the file.
+ * layer, and the pictures are moved off the page's thread: by a worker drawing into a canvas
+ * handed over to it, or, where the browser cannot hand a canvas over, by the compositor (CSS
+ * animations, which still cost a style update whenever the page draws a frame for another
+ * reason). Other files are played by the vector player, drawing each frame of the file.
  *
  * Either way the animation plays only while someone can see it: it pauses while its box is out
  * of view, while another page covers the page it is on and while the tab is hidden, and goes on
- * from where it stopped. The box's `data-playing` attribute says whether it plays.
+ * from where it stopped. The box's `data-playing` attribute says whether it plays, `data-renderer`
+ * which of the three ways draws it and, for the worker, `data-position` how far it had played
+ * (ms) when it last paused.
  */
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { NavigatorContext, RouteContext } from '../navigation/context';
 import type { NavigatorState, Route } from '../navigation/navigator_state';
 import { loadAnimationData, type LottieDocument } from './vector_animation_data';
+import { canvasPlayback, canvasSupported, sceneOf } from './vector_animation_canvas';
 import { planScene, type ScenePlan } from './vector_animation_layers';
 
 export type VectorFit = 'contain' | 'cover' | 'fill';
@@ -83,7 +88,26 @@ export function VectorAnimation({
         const failed = () => {
           if (!gone) setFailedSrc(src);
         };
-        if (plan) {
+        if (plan && canvasSupported()) {
+          const onPaused = (position: number) => {
+            container.dataset.position = String(Math.round(position));
+          };
+          sceneOf(lottie, container, plan)
+            .then((scene) => {
+              if (gone) throw new Error('gone');
+              if (!scene) return null;
+              return canvasPlayback(container, scene, fit, onPaused).catch(() => null);
+            })
+            .then((p) => {
+              if (p) {
+                container.dataset.renderer = 'worker';
+                return p;
+              }
+              container.dataset.renderer = 'compositor';
+              return composite(lottie, container, plan, fit);
+            })
+            .then(ready, failed);
+        } else if (plan) {
           container.dataset.renderer = 'compositor';
           composite(lottie, container, plan, fit).then(ready, failed);
         } else {

@@ -38,6 +38,7 @@ describe('planScene', () => {
       'Spin',
     )!;
     expect(plan).toMatchObject({ width: 200, height: 100, startFrame: 0, durationMs: 2000 });
+    expect(plan.frameMs).toBeCloseTo(1000 / 30);
     const [layer] = plan.layers;
     expect(layer.origin).toEqual([50, 40]);
     expect(layer.still).toEqual({ translate: '0px 0px', scale: '1 1' });
@@ -45,7 +46,7 @@ describe('planScene', () => {
       {
         property: 'rotate',
         keyframes: [
-          { offset: 0, rotate: '0deg' },
+          { offset: 0, easing: 'linear', rotate: '0deg' },
           { offset: 0.25, easing: 'cubic-bezier(0.42, 0, 0.58, 1)', rotate: '0deg' },
           { offset: 0.75, easing: 'linear', rotate: '90deg' },
           { offset: 1, easing: 'linear', rotate: '90deg' },

@@ -14,6 +14,20 @@ export interface LayerTrack {
   keyframes: Keyframe[];
 }
 
+/** `bezier` holds a cubic-bezier's x1, y1, x2, y2. */
+export type Easing = 'linear' | 'step' | { bezier: [number, number, number, number] };
+
+/** A property's values over the segment, offsets from 0 to 1 (one key when it stays still). */
+export interface NumericKey {
+  offset: number;
+  value: number[];
+  /** Towards the next key. */
+  easing: Easing;
+}
+
+/** The layer's motion in numbers: translate (px), rotate (deg), scale and opacity (0 to 1). */
+export type LayerMotion = Record<LayerProperty, NumericKey[]>;
+
 export interface LayerPlan {
   /** A document holding this layer alone, drawn without the motion that CSS now gives it. */
   document: LottieDocument;
@@ -22,6 +36,8 @@ export interface LayerPlan {
   /** Properties that stay the same over the segment. */
   still: Partial<Record<LayerProperty, string>>;
   tracks: LayerTrack[];
+  /** The same motion in numbers, for a renderer of its own. */
+  motion: LayerMotion;
 }
 
 export interface ScenePlan {
@@ -30,6 +46,8 @@ export interface ScenePlan {
   /** The frame at which the segment starts, and its length in milliseconds. */
   startFrame: number;
   durationMs: number;
+  /** How long one of the document's frames lasts. */
+  frameMs: number;
   /** Bottom layer first (the document lists the top layer first). */
   layers: LayerPlan[];
 }
@@ -73,6 +91,7 @@ export function planScene(doc: LottieDocument, marker?: string): ScenePlan | nul
     height: doc.h,
     startFrame: segment.tm,
     durationMs: (segment.dr / doc.fr) * 1000,
+    frameMs: 1000 / doc.fr,
     layers: layers.reverse(),
   };
 }
@@ -105,30 +124,45 @@ function planLayer(doc: LottieDocument, layer: Layer, segment: LottieMarker): La
   const start = position;
   const still: LayerPlan['still'] = {};
   const tracks: LayerTrack[] = [];
+  const motion: LayerMotion = {
+    translate: [{ offset: 0, value: [0, 0], easing: 'linear' }],
+    rotate: [{ offset: 0, value: [0], easing: 'linear' }],
+    scale: [{ offset: 0, value: [1, 1], easing: 'linear' }],
+    opacity: [{ offset: 0, value: [1], easing: 'linear' }],
+  };
   const add = (
     property: LayerProperty,
     source: Property | undefined,
     fallback: number[],
-    css: (v: number[]) => string,
+    map: (v: number[]) => number[],
   ): boolean => {
     if (!source || source.a !== 1) {
       const value = source ? asArray(source.k) : fallback;
       if (!value) return false;
-      still[property] = css(value);
+      still[property] = cssValue(property, map(value));
+      motion[property] = [{ offset: 0, value: map(value), easing: 'linear' }];
       return true;
     }
-    const keyframes = trackKeyframes(source.k as Keyed[], segment, property, css);
-    if (!keyframes) return false;
-    tracks.push({ property, keyframes });
+    const keys = numericKeys(source.k as Keyed[], segment, map);
+    if (!keys) return false;
+    motion[property] = keys;
+    tracks.push({
+      property,
+      keyframes: keys.map((k) => ({
+        offset: k.offset,
+        easing: cssEasing(k.easing),
+        [property]: cssValue(property, k.value),
+      })),
+    });
     return true;
   };
   const ok =
-    add('translate', ks.p, start, (v) => `${num(v[0] - start[0])}px ${num(v[1] - start[1])}px`) &&
-    add('rotate', ks.r, [0], (v) => `${num(v[0])}deg`) &&
-    add('scale', ks.s, [100, 100], (v) => `${num(v[0] / 100)} ${num(v[1] / 100)}`);
+    add('translate', ks.p, start, (v) => [v[0] - start[0], v[1] - start[1]]) &&
+    add('rotate', ks.r, [0], (v) => [v[0]]) &&
+    add('scale', ks.s, [100, 100], (v) => [v[0] / 100, v[1] / 100]);
   if (!ok) return null;
   // Opacity stays in the drawing unless it changes.
-  if (ks.o?.a === 1 && !add('opacity', ks.o, [100], (v) => `${num(v[0] / 100)}`)) return null;
+  if (ks.o?.a === 1 && !add('opacity', ks.o, [100], (v) => [v[0] / 100])) return null;
 
   const stillKs: Record<string, Property> = {
     ...ks,
@@ -143,46 +177,64 @@ function planLayer(doc: LottieDocument, layer: Layer, segment: LottieMarker): La
     markers: [],
     layers: [{ ...layer, ks: stillKs, ind: 1, ip: doc.ip, op: doc.op }],
   };
-  return { document: single, origin: [start[0], start[1]], still, tracks };
+  return { document: single, origin: [start[0], start[1]], still, tracks, motion };
 }
 
-/** WAAPI keyframes over the segment, or null when a key falls outside it or moves on a path. */
-function trackKeyframes(
+/** The keys over the segment, or null when a key falls outside it or moves on a path. */
+function numericKeys(
   keys: Keyed[],
   segment: LottieMarker,
-  property: LayerProperty,
-  css: (v: number[]) => string,
-): Keyframe[] | null {
+  map: (v: number[]) => number[],
+): NumericKey[] | null {
   if (!Array.isArray(keys) || keys.length === 0) return null;
   const end = segment.tm + segment.dr;
-  const frames: Keyframe[] = [];
+  const out: NumericKey[] = [];
   const first = asArray(keys[0].s);
   if (!first) return null;
-  if (keys[0].t > segment.tm) frames.push({ offset: 0, [property]: css(first) });
+  if (keys[0].t > segment.tm) out.push({ offset: 0, value: map(first), easing: 'linear' });
   for (const [n, key] of keys.entries()) {
     if (key.t < segment.tm || key.t > end) return null;
     if (nonZero(key.to) || nonZero(key.ti)) return null;
     // The last key may carry no value: it ends the previous one's segment at its own value.
     const value = asArray(key.s) ?? (n > 0 ? asArray(keys[n - 1].s) : null);
     if (!value) return null;
-    frames.push({
+    out.push({
       offset: (key.t - segment.tm) / segment.dr,
+      value: map(value),
       easing: easingOf(key),
-      [property]: css(value),
     });
   }
-  const last = frames[frames.length - 1];
-  if ((last.offset as number) < 1) frames.push({ ...last, offset: 1, easing: 'linear' });
-  return frames;
+  const last = out[out.length - 1];
+  if (last.offset < 1) out.push({ ...last, offset: 1, easing: 'linear' });
+  return out;
+}
+
+function cssValue(property: LayerProperty, v: number[]): string {
+  switch (property) {
+    case 'translate':
+      return `${num(v[0])}px ${num(v[1])}px`;
+    case 'rotate':
+      return `${num(v[0])}deg`;
+    case 'scale':
+      return `${num(v[0])} ${num(v[1])}`;
+    case 'opacity':
+      return num(v[0]);
+  }
+}
+
+function cssEasing(easing: Easing): string {
+  if (easing === 'linear') return 'linear';
+  if (easing === 'step') return 'step-end';
+  return `cubic-bezier(${easing.bezier.map(num).join(', ')})`;
 }
 
 /** The easing from a key to the next: its out tangent and the next one's in tangent. */
-function easingOf(key: Keyed): string {
-  if (key.h === 1) return 'step-end';
+function easingOf(key: Keyed): Easing {
+  if (key.h === 1) return 'step';
   if (!key.o || !key.i) return 'linear';
   const [ox, oy, ix, iy] = [key.o.x, key.o.y, key.i.x, key.i.y].map(first);
   if ([ox, oy, ix, iy].some((v) => !Number.isFinite(v))) return 'linear';
-  return `cubic-bezier(${num(clamp01(ox))}, ${num(oy)}, ${num(clamp01(ix))}, ${num(iy)})`;
+  return { bezier: [clamp01(ox), oy, clamp01(ix), iy] };
 }
 
 function first(v: number[] | number): number {
