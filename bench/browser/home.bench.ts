@@ -152,7 +152,10 @@ async function open(browser: Browser, url: string, rate: number) {
 /** Waits until the app's home page is up and its idle-time loading is over. */
 async function appReady(page: Page) {
   await page.getByTestId('widget-row').first().waitFor();
-  await page.locator('[data-testid="vector-animation"] svg').first().waitFor({ state: 'attached' });
+  await page
+    .locator('[data-testid="vector-animation"] :is(svg, canvas)')
+    .first()
+    .waitFor({ state: 'attached' });
   await page.waitForTimeout(3000);
 }
 
