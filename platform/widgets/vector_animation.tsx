@@ -15,14 +15,12 @@
  * (ms) when it last paused.
  */
 import { useContext, useEffect, useRef, useState } from 'react';
-import type { AnimationItem } from 'lottie-web';
 import { NavigatorContext, RouteContext } from '../navigation/context';
 import type { NavigatorState, Route } from '../navigation/navigator_state';
-import { loadAnimationData, type LottieDocument } from './vector_animation_data';
-import { canvasPlayback, canvasSupported, sceneOf } from './vector_animation_canvas';
-import { planScene, type ScenePlan } from './vector_animation_layers';
+import { loadAnimationData } from './vector_animation_data';
+import type { Playback, VectorFit } from './vector_animation_players';
 
-export type VectorFit = 'contain' | 'cover' | 'fill';
+export type { VectorFit };
 
 export interface VectorAnimationProps {
   /** The file's path, e.g. "assets/widget.flr"; a relative path is taken from the app's base. */
@@ -33,21 +31,6 @@ export interface VectorAnimationProps {
   opacity?: number;
   /** How the drawing fits the box: whole and centred (default), covering it, or stretched. */
   fit?: VectorFit;
-}
-
-const aspect: Record<VectorFit, string> = {
-  contain: 'xMidYMid meet',
-  cover: 'xMidYMid slice',
-  fill: 'none',
-};
-
-type Lottie = (typeof import('lottie-web/build/player/lottie_light'))['default'];
-
-/** What the gate drives: a drawing that can be started and stopped. */
-interface Playback {
-  play(): void;
-  pause(): void;
-  destroy(): void;
 }
 
 export function VectorAnimation({
@@ -76,44 +59,24 @@ export function VectorAnimation({
     const gate = new PlayGate(sync);
     if (prefersReducedMotion()) gate.block('reduced motion', true);
     const stopWatching = watchSight(container, gate, nav, route);
-    Promise.all([loadAnimationData(assetUrl(src)), import('lottie-web/build/player/lottie_light')])
-      .then(([data, { default: lottie }]) => {
+    Promise.all([
+      loadAnimationData(assetUrl(src)),
+      import('lottie-web/build/player/lottie_light'),
+      import('./vector_animation_players'),
+    ])
+      .then(([data, { default: lottie }, { startPlayback }]) => {
         if (gone) return;
-        const plan = planScene(data, animation);
-        const ready = (p: Playback) => {
-          if (gone) return p.destroy();
-          playback = p;
-          sync();
+        const onPaused = (position: number) => {
+          container.dataset.position = String(Math.round(position));
         };
-        const failed = () => {
-          if (!gone) setFailedSrc(src);
-        };
-        if (plan && canvasSupported()) {
-          const onPaused = (position: number) => {
-            container.dataset.position = String(Math.round(position));
-          };
-          sceneOf(lottie, container, plan)
-            .then((scene) => {
-              if (gone) throw new Error('gone');
-              if (!scene) return null;
-              return canvasPlayback(container, scene, fit, onPaused).catch(() => null);
-            })
-            .then((p) => {
-              if (p) {
-                container.dataset.renderer = 'worker';
-                return p;
-              }
-              container.dataset.renderer = 'compositor';
-              return composite(lottie, container, plan, fit);
-            })
-            .then(ready, failed);
-        } else if (plan) {
-          container.dataset.renderer = 'compositor';
-          composite(lottie, container, plan, fit).then(ready, failed);
-        } else {
-          container.dataset.renderer = 'player';
-          player(lottie, container, data, animation, fit).then(ready, failed);
-        }
+        return startPlayback(lottie, container, data, animation, fit, onPaused).then(
+          ({ playback: p, renderer }) => {
+            if (gone) return p.destroy();
+            container.dataset.renderer = renderer;
+            playback = p;
+            sync();
+          },
+        );
       })
       .catch(() => {
         if (!gone) setFailedSrc(src);
@@ -195,130 +158,6 @@ function watchSight(
     sight.disconnect();
     stopListening?.();
   };
-}
-
-/**
- * Draws each layer once into a box of the document's size and lets CSS animations move the
- * boxes; the stage that holds them is scaled to fit the host.
- */
-function composite(
-  lottie: Lottie,
-  host: HTMLElement,
-  plan: ScenePlan,
-  fit: VectorFit,
-): Promise<Playback> {
-  const stage = document.createElement('div');
-  stage.style.cssText = `position:absolute;left:0;top:0;width:${plan.width}px;height:${plan.height}px;transform-origin:0 0;`;
-  const items: AnimationItem[] = [];
-  const animations: Animation[] = [];
-  const drawn: Promise<void>[] = [];
-  for (const layer of plan.layers) {
-    const box = document.createElement('div');
-    box.style.cssText = `position:absolute;inset:0;transform-origin:${layer.origin[0]}px ${layer.origin[1]}px;`;
-    for (const [property, value] of Object.entries(layer.still))
-      box.style.setProperty(property, value);
-    stage.append(box);
-    const item = lottie.loadAnimation({
-      container: box,
-      renderer: 'svg',
-      loop: false,
-      autoplay: false,
-      animationData: structuredClone(layer.document),
-      rendererSettings: { preserveAspectRatio: 'none' },
-    });
-    items.push(item);
-    drawn.push(
-      new Promise((resolve, reject) => {
-        item.addEventListener('DOMLoaded', () => {
-          item.goToAndStop(plan.startFrame, true);
-          resolve();
-        });
-        item.addEventListener('data_failed', () => reject(new Error('vector data failed')));
-      }),
-    );
-    for (const track of layer.tracks) {
-      const a = box.animate(track.keyframes, {
-        duration: plan.durationMs,
-        iterations: Infinity,
-      });
-      a.pause();
-      animations.push(a);
-    }
-  }
-  host.append(stage);
-
-  const place = () => {
-    const { width, height } = host.getBoundingClientRect();
-    if (!width || !height) return;
-    let sx = width / plan.width;
-    let sy = height / plan.height;
-    if (fit !== 'fill') sx = sy = fit === 'contain' ? Math.min(sx, sy) : Math.max(sx, sy);
-    const left = (width - plan.width * sx) / 2;
-    const top = (height - plan.height * sy) / 2;
-    stage.style.transform = `translate(${left}px, ${top}px) scale(${sx}, ${sy})`;
-  };
-  place();
-  const resizes = new ResizeObserver(place);
-  resizes.observe(host);
-
-  const playback: Playback = {
-    play: () => animations.forEach((a) => a.play()),
-    pause: () => animations.forEach((a) => a.pause()),
-    destroy: () => {
-      resizes.disconnect();
-      animations.forEach((a) => a.cancel());
-      items.forEach((item) => item.destroy());
-      stage.remove();
-    },
-  };
-  return Promise.all(drawn).then(
-    () => playback,
-    (error: unknown) => {
-      playback.destroy();
-      throw error;
-    },
-  );
-}
-
-/** The vector player itself, drawing every frame of the file. */
-function player(
-  lottie: Lottie,
-  host: HTMLElement,
-  data: LottieDocument,
-  animation: string,
-  fit: VectorFit,
-): Promise<Playback> {
-  const item = lottie.loadAnimation({
-    container: host,
-    renderer: 'svg',
-    loop: true,
-    autoplay: false,
-    // The player may write into the data it is given; the cached copy stays pristine.
-    animationData: structuredClone(data),
-    rendererSettings: { preserveAspectRatio: aspect[fit] },
-  });
-  // Draw at the file's own frame rate, not at every screen refresh.
-  item.setSubframe(false);
-  return new Promise((resolve, reject) => {
-    // Markers are known only once the player has prepared the data.
-    item.addEventListener('DOMLoaded', () => {
-      item.goToAndStop(animation);
-      let started = false;
-      resolve({
-        play: () => {
-          if (started) item.play();
-          else item.goToAndPlay(animation);
-          started = true;
-        },
-        pause: () => item.pause(),
-        destroy: () => item.destroy(),
-      });
-    });
-    item.addEventListener('data_failed', () => {
-      item.destroy();
-      reject(new Error('vector data failed'));
-    });
-  });
 }
 
 function assetUrl(path: string): string {
