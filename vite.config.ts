@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compileHints } from './scripts/compile_hints.ts';
@@ -18,8 +18,34 @@ const licenses = Object.keys(pkg.dependencies).map((name) => {
   return { name, version: dependency.version, license: dependency.license ?? '' };
 });
 
+/**
+ * The engine package's entry also exports its message-passing API, whose one function starts a
+ * worker of its own (sqlite3-worker1, 213 KB) that the build would emit beside the app's own
+ * storage worker. The app never calls it; this leaves it, and so that worker, out of the build.
+ */
+function withoutEnginePromiser(): Plugin {
+  const stub = '\0zt-sqlite3-worker1-promiser';
+  return {
+    name: 'zt-without-engine-promiser',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source.endsWith('/sqlite3-worker1-promiser.mjs') && importer?.includes('sqlite-wasm')) {
+        return stub;
+      }
+      return undefined;
+    },
+    load(id) {
+      if (id !== stub) return undefined;
+      return `export default function sqlite3Worker1Promiser() {
+        throw new Error('The engine message-passing API is not part of this build');
+      }`;
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
+    withoutEnginePromiser(),
     react(),
     muiWithoutCssVars(),
     contentSecurityPolicy(),
@@ -50,8 +76,9 @@ export default defineConfig({
         // Everything the app can show offline: code (every demo and its source), styles, the
         // database engine, fonts, pictures and animations.
         globPatterns: ['**/*.{js,css,html,wasm,woff2,flr,png,jpg,jpeg,webp,gif,svg,json}'],
-        // The engine package also emits the workers of two ways of running it that the app never
-        // uses (its message-passing API, and the file system that needs cross-origin isolation).
+        // The engine's worker for the file system that needs cross-origin isolation is emitted
+        // but never loaded here; nor would be its message-passing worker, which the build leaves
+        // out (withoutEnginePromiser).
         globIgnores: ['**/sqlite3-worker1-*.js', '**/sqlite3-opfs-async-proxy-*.js'],
         // Only hashed file names may skip the revision check; the animations in assets/ keep
         // their names from one version to the next.
@@ -68,6 +95,7 @@ export default defineConfig({
   },
   worker: {
     format: 'es',
+    plugins: () => [withoutEnginePromiser()],
     // The storage worker's one lazy chunk is the database engine; say so in its file name.
     rolldownOptions: { output: { chunkFileNames: 'assets/sqlite-engine-[hash].js' } },
   },

@@ -73,7 +73,10 @@ test.describe('offline and updates', () => {
 
     await page.reload();
     await expect(page.getByText(' 01.', { exact: true })).toBeVisible();
-    await expect(page.locator('[data-testid="vector-animation"] svg').first()).toBeAttached();
+    // The header's animation: its file, its player and the worker that draws it, all offline.
+    await expect(
+      page.locator('[data-testid="vector-animation"][data-playing="true"]').first(),
+    ).toBeAttached();
     await page.getByRole('button', { name: 'Container', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Container' })).toBeVisible();
     await page.getByRole('button', { name: 'Code' }).click();

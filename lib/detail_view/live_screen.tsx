@@ -1,5 +1,5 @@
 /** An entry's live screen, on the Output page and on its own in the full-screen view. */
-import { Suspense } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -7,21 +7,33 @@ import { useNavigator, useRoute } from '../../platform/navigation';
 import { FailureBoundary } from '../../platform/widgets/failure_boundary';
 import { UnconsumedTapDetector } from '../../platform/widgets/unconsumed_tap';
 import type { DetailModel } from '../model/detail_model';
+import { useLoadedScreen } from '../model/lazy_screen';
 
 export function LiveScreen({ entry }: { entry: DetailModel }) {
-  const Screen = entry.widget;
   return (
     <FailureBoundary fallback={<ScreenFailure />}>
-      <Suspense
-        fallback={
-          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Loading" />
-          </Box>
-        }
-      >
-        <Screen />
-      </Suspense>
+      <LoadedScreen widget={entry.widget} />
     </FailureBoundary>
+  );
+}
+
+/**
+ * The screen as soon as its code is there: a spinner until then, and the screen in the very
+ * render in which its code is known, never held back behind a fallback.
+ */
+function LoadedScreen({ widget }: { widget: ComponentType }) {
+  const loaded = useLoadedScreen(widget);
+  if (loaded.state === 'failed') throw loaded.error;
+  if (loaded.state === 'loading') return <Spinner />;
+  // Parts of a screen that load more code of their own show the spinner meanwhile.
+  return <Suspense fallback={<Spinner />}>{createElement(loaded.component)}</Suspense>;
+}
+
+function Spinner() {
+  return (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
   );
 }
 

@@ -3,6 +3,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { Transitions, type NavigatorState } from '../../platform/navigation';
 import type { DetailModel } from '../model/detail_model';
+import { preloadScreen } from '../model/lazy_screen';
 import { applicationServices, logInBackground } from './application_services';
 import { loadDetailView, Unavailable } from './later';
 
@@ -22,7 +23,14 @@ function detailScreen(): DetailScreen {
   );
 }
 
+/** Starts fetching what an entry's opening shows; called as soon as its row is pressed. */
+export function preloadEntry(entry: DetailModel) {
+  preloadScreen(entry.widget);
+  void loadDetailView().catch(() => undefined);
+}
+
 export function openEntry(nav: NavigatorState, entry: DetailModel, kind: 'widget' | 'sample') {
+  preloadEntry(entry);
   const DetailView = detailScreen();
   void nav.push({
     build: () => (

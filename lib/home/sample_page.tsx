@@ -16,7 +16,7 @@ import { useNavigator } from '../../platform/navigation';
 import type { Samples } from '../model/detail_model';
 import { samplesList } from '../model/samples';
 import { CommonAppBar } from './common_app_bar';
-import { openEntry } from './open_entry';
+import { openEntry, preloadEntry } from './open_entry';
 import { SampleGroupStorage } from './sample_group_storage';
 
 export function SamplePage() {
@@ -73,6 +73,7 @@ function SampleItems({ group }: { group: Samples }) {
             <Card key={entry.id} elevation={0} sx={{ borderRadius: '8px', mx: '10px', my: '2px' }}>
               <ListItemButton
                 sx={{ px: '20px', py: '4px' }}
+                onPointerDown={() => preloadEntry(entry)}
                 onClick={() => openEntry(nav, entry, 'sample')}
               >
                 <ListItemText primary={entry.title} />

@@ -10,7 +10,7 @@ import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { useNavigator } from '../../platform/navigation';
 import type { DetailModel } from '../model/detail_model';
 import { favourites } from '../repo/favourites';
-import { openEntry } from './open_entry';
+import { openEntry, preloadEntry } from './open_entry';
 import './widgets_card.css';
 
 /** " 01." for the first row: a space, two digits and a full stop. */
@@ -56,6 +56,7 @@ const LListTiles = memo(function LListTiles({ entry }: { entry: DetailModel }) {
       <button
         type="button"
         className="zt-widget-card-open"
+        onPointerDown={() => preloadEntry(entry)}
         onClick={() => openEntry(nav, entry, 'widget')}
       >
         <span className="zt-widget-card-title" data-testid="widget-title">

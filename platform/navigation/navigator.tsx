@@ -65,6 +65,7 @@ export function Navigator(props: {
               isTop={route === top}
               prepared={route === nav.prepared}
               covered={coverSettled && index >= 0 && index < lastOpaque}
+              coverEntering={!coverSettled && index >= 0 && index < lastOpaque}
             />
           );
         })}
@@ -84,8 +85,10 @@ function RouteLayer(props: {
   /** Built ahead of its push: laid out but not painted, and not entered yet. */
   prepared: boolean;
   covered: boolean;
+  /** An opaque page is sliding in over this one. */
+  coverEntering: boolean;
 }) {
-  const { route, nav, isTop, prepared, covered } = props;
+  const { route, nav, isTop, prepared, covered, coverEntering } = props;
   const ref = useRef<HTMLDivElement>(null);
   const first = route.key === 1;
 
@@ -123,7 +126,10 @@ function RouteLayer(props: {
       ref={ref}
       className="zt-route"
       data-route={route.name}
-      inert={!isTop || route.exiting}
+      // A page becomes inert once a page over it has come in: making it inert restyles all of it,
+      // which is work skipped when it is covered, but not while the new page slides in (the new
+      // page is over it and takes the taps meanwhile).
+      inert={(!isTop && !coverEntering) || route.exiting}
       aria-hidden={!isTop || undefined}
       style={{
         position: 'absolute',

@@ -1,12 +1,26 @@
 /**
  * Plays one named segment (a marker) of a vector-animation file in a loop, filling its parent.
  * The player is loaded on first use, so it stays out of the start-up bundle.
+ *
+ * A file whose layers only turn, move, scale and fade as wholes is drawn once, one picture per
+ * layer, and the pictures are moved off the page's thread: by a worker drawing into a canvas
+ * handed over to it, or, where the browser cannot hand a canvas over, by the compositor (CSS
+ * animations, which still cost a style update whenever the page draws a frame for another
+ * reason). Other files are played by the vector player, drawing each frame of the file.
+ *
+ * Either way the animation plays only while someone can see it: it pauses while its box is out
+ * of view, while another page covers the page it is on and while the tab is hidden, and goes on
+ * from where it stopped. The box's `data-playing` attribute says whether it plays, `data-renderer`
+ * which of the three ways draws it and, for the worker, `data-position` how far it had played
+ * (ms) when it last paused.
  */
-import { useEffect, useRef, useState } from 'react';
-import type { AnimationItem } from 'lottie-web';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { NavigatorContext, RouteContext } from '../navigation/context';
+import type { NavigatorState, Route } from '../navigation/navigator_state';
 import { loadAnimationData } from './vector_animation_data';
+import type { Playback, VectorFit } from './vector_animation_players';
 
-export type VectorFit = 'contain' | 'cover' | 'fill';
+export type { VectorFit };
 
 export interface VectorAnimationProps {
   /** The file's path, e.g. "assets/widget.flr"; a relative path is taken from the app's base. */
@@ -19,12 +33,6 @@ export interface VectorAnimationProps {
   fit?: VectorFit;
 }
 
-const aspect: Record<VectorFit, string> = {
-  contain: 'xMidYMid meet',
-  cover: 'xMidYMid slice',
-  fill: 'none',
-};
-
 export function VectorAnimation({
   src,
   animation,
@@ -33,53 +41,52 @@ export function VectorAnimation({
 }: VectorAnimationProps) {
   const host = useRef<HTMLDivElement>(null);
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const nav = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
 
   useEffect(() => {
     const container = host.current;
     if (!container) return;
-    let player: AnimationItem | undefined;
-    let visibility: IntersectionObserver | undefined;
+    let playback: Playback | undefined;
     let gone = false;
-    Promise.all([loadAnimationData(assetUrl(src)), import('lottie-web/build/player/lottie_light')])
-      .then(([data, { default: lottie }]) => {
+    // Plays when drawn and nothing blocks it; the box says which.
+    const sync = () => {
+      const playing = playback !== undefined && gate.open;
+      container.dataset.playing = String(playing);
+      if (playing) playback?.play();
+      else playback?.pause();
+    };
+    const gate = new PlayGate(sync);
+    if (prefersReducedMotion()) gate.block('reduced motion', true);
+    const stopWatching = watchSight(container, gate, nav, route);
+    Promise.all([
+      loadAnimationData(assetUrl(src)),
+      import('lottie-web/build/player/lottie_light'),
+      import('./vector_animation_players'),
+    ])
+      .then(([data, { default: lottie }, { startPlayback }]) => {
         if (gone) return;
-        player = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop: true,
-          autoplay: false,
-          // The player may write into the data it is given; the cached copy stays pristine.
-          animationData: structuredClone(data),
-          rendererSettings: { preserveAspectRatio: aspect[fit] },
-        });
-        const loaded = player;
-        // Draw at the file's own frame rate, not at every screen refresh.
-        loaded.setSubframe(false);
-        // Markers are known only once the player has prepared the data (in a worker).
-        loaded.addEventListener('DOMLoaded', () => {
-          if (prefersReducedMotion()) {
-            loaded.goToAndStop(animation);
-            return;
-          }
-          loaded.goToAndPlay(animation);
-          // Pause while out of sight (scrolled away, or under another page).
-          visibility = new IntersectionObserver(([entry]) => {
-            if (entry.isIntersecting) loaded.play();
-            else loaded.pause();
-          });
-          visibility.observe(container);
-        });
-        loaded.addEventListener('data_failed', () => setFailedSrc(src));
+        const onPaused = (position: number) => {
+          container.dataset.position = String(Math.round(position));
+        };
+        return startPlayback(lottie, container, data, animation, fit, onPaused).then(
+          ({ playback: p, renderer }) => {
+            if (gone) return p.destroy();
+            container.dataset.renderer = renderer;
+            playback = p;
+            sync();
+          },
+        );
       })
       .catch(() => {
         if (!gone) setFailedSrc(src);
       });
     return () => {
       gone = true;
-      visibility?.disconnect();
-      player?.destroy();
+      stopWatching();
+      playback?.destroy();
     };
-  }, [src, animation, fit]);
+  }, [src, animation, fit, nav, route]);
 
   if (failedSrc === src) return null;
   return (
@@ -87,15 +94,70 @@ export function VectorAnimation({
       ref={host}
       aria-hidden
       data-testid="vector-animation"
+      data-playing="false"
       style={{
+        position: 'relative',
         width: '100%',
         height: '100%',
+        overflow: 'hidden',
         opacity,
         transition: 'opacity 1s',
         pointerEvents: 'none',
       }}
     />
   );
+}
+
+/** Open while nothing blocks it; tells its owner each time that changes. */
+class PlayGate {
+  private readonly blocks = new Set<string>();
+
+  constructor(private readonly changed: () => void) {}
+
+  get open(): boolean {
+    return this.blocks.size === 0;
+  }
+
+  block(reason: string, on: boolean) {
+    const was = this.open;
+    if (on) this.blocks.add(reason);
+    else this.blocks.delete(reason);
+    if (this.open !== was) this.changed();
+  }
+}
+
+/** Blocks the gate while the box is out of view, its page is covered or the tab is hidden. */
+function watchSight(
+  box: HTMLElement,
+  gate: PlayGate,
+  nav: NavigatorState | null,
+  route: Route | null,
+): () => void {
+  const onVisibility = () => gate.block('tab hidden', document.visibilityState === 'hidden');
+  onVisibility();
+  document.addEventListener('visibilitychange', onVisibility);
+
+  const sight = new IntersectionObserver((entries) => {
+    const last = entries[entries.length - 1];
+    gate.block('out of view', !last.isIntersecting);
+  });
+  sight.observe(box);
+
+  // A page pushed over ours (not a dialog, which lets it show through) covers it.
+  const onStack = () => {
+    if (!nav || !route) return;
+    const stack = nav.stack;
+    const at = stack.indexOf(route);
+    gate.block('covered', at >= 0 && stack.slice(at + 1).some((r) => !r.modal));
+  };
+  onStack();
+  const stopListening = nav?.addListener(onStack);
+
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    sight.disconnect();
+    stopListening?.();
+  };
 }
 
 function assetUrl(path: string): string {

@@ -1,1 +1,0 @@
-import{t as e}from"./createSvgIcon-DFDCDoi6.js";import{qt as t}from"./main-CVdBS96f.js";var n=t(),r=e(n.jsx(`path`,{d:`m12 4-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z`}),`ArrowForward`);export{r as t};

@@ -1,1 +1,0 @@
-import{fn as e,ln as t}from"./main-CVdBS96f.js";var n=e(t(),1).createContext({});export{n as t};

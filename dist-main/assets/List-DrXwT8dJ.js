@@ -1,1 +1,0 @@
-import{qt as e}from"./main-CVdBS96f.js";import{t}from"./createSvgIcon-DFDCDoi6.js";var n=e(),r=t(n.jsx(`path`,{d:`M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m-5 14H7v-2h7zm3-4H7v-2h10zm0-4H7V7h10z`}),`Article`),i=t(n.jsx(`path`,{d:`M3 13h2v-2H3zm0 4h2v-2H3zm0-8h2V7H3zm4 4h14v-2H7zm0 4h14v-2H7zM7 7v2h14V7z`}),`List`);export{r as n,i as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./createSvgIcon-DFDCDoi6.js";import{qt as t}from"./main-CVdBS96f.js";var n=t(),r=e(n.jsx(`path`,{d:`M8 5v14l11-7z`}),`PlayArrow`);export{r as t};

@@ -1,1 +1,0 @@
-import{r as e}from"./Typography-rOD6WwaU.js";import{Ct as t,T as n,qt as r,v as i}from"./main-CVdBS96f.js";var a=r();function o(){return a.jsxs(e,{sx:{height:`100%`,overflowY:`auto`},children:[a.jsx(e,{sx:{aspectRatio:`1.5`,bgcolor:n[500]}}),a.jsx(e,{sx:{aspectRatio:`2.5`,bgcolor:i[500]}}),a.jsx(e,{sx:{aspectRatio:`16 / 9`,bgcolor:t[500]}})]})}export{o as LAspectRatio};

@@ -1,1 +1,0 @@
-import{fn as e,ln as t}from"./main-CVdBS96f.js";var n=e(t(),1);function r(){n.useEffect(()=>{setTimeout(()=>console.log(`CallBack function`),5e3)},[])}export{r as t};

@@ -1,1 +1,0 @@
-import{r as e}from"./Typography-rOD6WwaU.js";import{Tt as t,qt as n,v as r}from"./main-CVdBS96f.js";var i=n();function a(){return i.jsx(e,{sx:{height:`100%`,p:2},children:i.jsx(e,{sx:{height:`100%`,background:`linear-gradient(to right, `+t[500]+`, `+r.A200+`)`}})})}export{a as LDecoratedBox};

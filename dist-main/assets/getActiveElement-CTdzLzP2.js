@@ -1,1 +1,0 @@
-import{t as e}from"./getActiveElement-DreILhHN.js";var t=e;export{t};

@@ -1,1 +1,0 @@
-import{ln as e}from"./main-CVdBS96f.js";e();function t(e){return e?.props?.ref||null}export{t};

@@ -1,1 +1,0 @@
-import{fn as e,ln as t}from"./main-CVdBS96f.js";var n=e(t(),1),r=function(e,t){return n.isValidElement(e)&&t.indexOf(e.type.muiName??e.type?._payload?.value?.muiName)!==-1};export{r as t};

@@ -1,1 +1,0 @@
-import{r as e}from"./Typography-rOD6WwaU.js";import{Dt as t,Et as n,Tt as r,qt as i,v as a}from"./main-CVdBS96f.js";var o=i(),s=[r[500],t.A200,a[500],n.A200];function c(){return o.jsx(e,{sx:{height:`100%`,background:`linear-gradient(to bottom left, `+s.join(`, `)+`)`}})}export{c as LLinearGradient};

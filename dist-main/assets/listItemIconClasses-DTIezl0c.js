@@ -1,1 +1,0 @@
-import{l as e,u as t}from"./capitalize-BQc6UKTN.js";function n(e){return t(`MuiListItemIcon`,e)}var r=e(`MuiListItemIcon`,[`root`,`alignItemsFlexStart`]);export{r as n,n as t};

@@ -1,1 +1,0 @@
-import{l as e,u as t}from"./capitalize-BQc6UKTN.js";function n(e){return t(`MuiListItemText`,e)}var r=e(`MuiListItemText`,[`root`,`multiline`,`dense`,`inset`,`primary`,`secondary`]);export{r as n,n as t};

@@ -1,2 +1,0 @@
-var e={cancel:`لغو`,exit:`خروج`,exitMsg:`آیا می‌خواهید از برنامه خارج شوید؟`,output:`خروجی`,code:`کد`,fullScreenText:`برای دیدن خروجی در حالت تمام‌صفحه`,zephletDocument:`مستندات رسمی`,zephletVideo:`ویدیوی رسمی`,description:`ویجت‌ها و نمونه‌های Zephlet را همراه با کد بیاموزید، ویژهٔ تازه‌کارها.
-ویجت‌ها و نمونه‌های بیشتری به‌زودی افزوده می‌شوند...`,nightMode:`حالت شب`,changeTheme:`تغییر پوسته`,shareFeedback:`نظر خود را با ما در میان بگذارید`,colorYouLike:`رنگی را که دوست دارید انتخاب کنید!`};export{e as messagesFa};

@@ -1,3 +1,0 @@
-var e={cancel:`Annuler`,exit:`Quitter`,exitMsg:`
-Voulez-vous quitter l’application\xA0?`,output:`Sortie`,code:`Code`,fullScreenText:`Pour afficher la sortie en plein écran`,zephletDocument:`Documentation officielle`,zephletVideo:`Vidéo officielle`,description:`Apprenez les widgets Zephlet et des exemples avec leur code, pour débutants. 
-D’autres widgets et exemples seront ajoutés…`,nightMode:`Mode nuit`,changeTheme:`Changer de thème`,shareFeedback:`Partagez votre avis`,colorYouLike:`Choisissez une couleur qui vous plaît\xA0!`};export{e as messagesFr};

@@ -1,1 +1,0 @@
-import{G as e,Z as t}from"./main-CVdBS96f.js";function n(){return e()??t}export{n as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./useControlled-DoT1kFer.js";var t=e;export{t};

@@ -1,1 +1,0 @@
-import{zt as e}from"./main-CVdBS96f.js";var t=e;export{t};

@@ -1,1 +1,0 @@
-import{fn as e,ln as t,zt as n}from"./main-CVdBS96f.js";var r=e(t(),1);function i(e){let t=r.useRef(e);return n(()=>{t.current=e}),r.useRef((...e)=>(0,t.current)(...e)).current}export{i as t};

@@ -1,1 +1,0 @@
-import{t as e}from"./useEventCallback-BomMpkhB.js";var t=e;export{t};

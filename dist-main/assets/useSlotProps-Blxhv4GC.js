@@ -1,1 +1,0 @@
-import{t as e}from"./useForkRef-C2GMJ8Tl.js";import{a as t,i as n,n as r}from"./useSlot-Cl9Li_Ih.js";function i(i){let{elementType:a,externalSlotProps:o,ownerState:s,skipResolvingSlotProps:c=!1,...l}=i,u=c?{}:n(o,s),{props:d,internalRef:f}=r({...l,externalSlotProps:u}),p=e(f,u?.ref,i.additionalProps?.ref);return t(a,{...d,ref:p},s)}export{i as t};

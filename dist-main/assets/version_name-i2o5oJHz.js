@@ -1,1 +1,0 @@
-async function e(){return`1.0.0`}var t,n=``;function r(){return n}function i(){return t??=e().then(e=>n=e)}export{i as n,r as t};
