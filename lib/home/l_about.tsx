@@ -34,6 +34,7 @@ import {
   kPhotoProfileUrl,
   kSocialPageUrl,
 } from '../constants';
+import { LanguageRow } from './language_chooser';
 import { launchChannel, launchLink } from './links';
 import type { PlayStoreAppModel } from './play_store_app_model';
 import { useInterfaceTexts } from './texts';
@@ -99,6 +100,7 @@ export function LAbout() {
           <ListItemText primary={texts.changeTheme} />
         </ListItemButton>
       )}
+      <LanguageRow />
       <Divider />
       <ListItemButton
         onClick={() =>
