@@ -17,6 +17,7 @@ import { ScaleDownText } from '../../platform/widgets/scale_down_text';
 import { messagesEn } from '../lang/messages_en';
 import { useAppLocalizations } from '../localization/app_localizations';
 import type { DetailModel } from '../model/detail_model';
+import { LearnedToggle } from '../progress/progress_views';
 import { CodePage } from './code_page';
 import { DetailBottomBar } from './detail_bottom_bar';
 import { showDescription } from './description_dialog';
@@ -62,6 +63,7 @@ export function DetailView({ entry }: { entry: DetailModel }) {
           <ScaleDownText style={{ marginLeft: 20, marginRight: 8, fontSize: 20, fontWeight: 500 }}>
             <h1 style={{ font: 'inherit', margin: 0 }}>{entry.title}</h1>
           </ScaleDownText>
+          <LearnedToggle entry={entry} />
           {description && (
             <Tooltip title="Description">
               <IconButton

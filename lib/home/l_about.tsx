@@ -34,6 +34,7 @@ import {
   kPhotoProfileUrl,
   kSocialPageUrl,
 } from '../constants';
+import { ResetProgressRow } from '../progress/progress_views';
 import { LanguageRow } from './language_chooser';
 import { launchChannel, launchLink } from './links';
 import type { PlayStoreAppModel } from './play_store_app_model';
@@ -101,6 +102,7 @@ export function LAbout() {
         </ListItemButton>
       )}
       <LanguageRow />
+      <ResetProgressRow />
       <Divider />
       <ListItemButton
         onClick={() =>

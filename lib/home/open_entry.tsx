@@ -3,6 +3,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { Transitions, type NavigatorState } from '../../platform/navigation';
 import type { DetailModel } from '../model/detail_model';
+import { progressStore } from '../progress/progress_store';
 import { applicationServices, logInBackground } from './application_services';
 import { loadDetailView, Unavailable } from './later';
 
@@ -34,6 +35,7 @@ export function openEntry(nav: NavigatorState, entry: DetailModel, kind: 'widget
     ),
     transition: Transitions.slideFromRightFade(100),
   });
+  void progressStore.opened({ path: entry.codePath, title: entry.title, kind }).catch(() => {});
   logInBackground(
     kind === 'widget'
       ? applicationServices.appWidgetEventLog(entry.title)

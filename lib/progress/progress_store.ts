@@ -5,7 +5,7 @@
  * hear of a change on a broadcast channel and read the rows again.
  */
 import { ChangeNotifier } from '../../platform/foundation/change_notifier';
-import { openDatabase, type Database } from '../../platform/sqlite';
+import { openDatabase, type Database, type SqliteEngine } from '../../platform/sqlite';
 
 export const kProgressDatabaseName = 'progress.db';
 const kVersion = 1;
@@ -16,9 +16,11 @@ export interface LastOpened {
   kind: 'widget' | 'sample';
 }
 
-export async function openProgressDatabase(): Promise<Database> {
+/** Opens the progress file, on the app's engine unless another is given. */
+export async function openProgressDatabase(engine?: SqliteEngine): Promise<Database> {
   return openDatabase(kProgressDatabaseName, {
     version: kVersion,
+    engine,
     onCreate: async (db) => {
       await db.execute(
         'CREATE TABLE learned (path TEXT PRIMARY KEY NOT NULL, learnedAt INTEGER NOT NULL)',
@@ -43,7 +45,7 @@ export class ProgressStore extends ChangeNotifier {
   /** Whether the lists show only the entries not learned yet (for this session). */
   #onlyNotLearned = false;
 
-  constructor(private readonly open: () => Promise<Database> = openProgressDatabase) {
+  constructor(private readonly open: () => Promise<Database> = () => openProgressDatabase()) {
     super();
   }
 

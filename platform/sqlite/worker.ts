@@ -44,7 +44,7 @@ async function compileEngine(): Promise<WebAssembly.Module> {
  * it grows to the full number once it serves, so that its first start creates fewer files.
  */
 const startCapacity = 2;
-const poolCapacity = 4;
+const poolCapacity = 8;
 let server: Promise<SqliteServer> | undefined;
 
 const post = (message: FromWorker) => self.postMessage(message);
