@@ -2,12 +2,13 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { Transitions, type NavigatorState } from '../../platform/navigation';
+import type { CodeLocation } from '../detail_view/code_reader';
 import type { DetailModel } from '../model/detail_model';
 import { progressStore } from '../progress/progress_store';
 import { applicationServices, logInBackground } from './application_services';
 import { loadDetailView, Unavailable } from './later';
 
-type DetailScreen = ComponentType<{ entry: DetailModel }>;
+type DetailScreen = ComponentType<{ entry: DetailModel; code?: CodeLocation }>;
 let loaded: DetailScreen | undefined;
 
 /** The detail screen; while its code is not loaded, a loader that a later opening retries. */
@@ -23,13 +24,19 @@ function detailScreen(): DetailScreen {
   );
 }
 
-export function openEntry(nav: NavigatorState, entry: DetailModel, kind: 'widget' | 'sample') {
+/** `code`, when given, opens the entry on its Code page at that place. */
+export function openEntry(
+  nav: NavigatorState,
+  entry: DetailModel,
+  kind: 'widget' | 'sample',
+  code?: CodeLocation,
+) {
   const DetailView = detailScreen();
   void nav.push({
     build: () => (
       <Suspense fallback={<Box sx={{ height: '100%', bgcolor: 'background.default' }} />}>
         <Box sx={{ height: '100%', bgcolor: 'background.default' }}>
-          <DetailView entry={entry} />
+          <DetailView entry={entry} code={code} />
         </Box>
       </Suspense>
     ),
