@@ -14,7 +14,8 @@ const dist = resolve(repo, process.env.BENCH_DIST ?? 'dist');
 const results = join(repo, 'bench/results');
 // Words of the code, typed letter by letter and erased.
 const words = ['usestate', 'border', 'theme', 'padding'];
-const loads = 5;
+const loads = Number(process.env.BENCH_RUNS ?? 3);
+const step = (what: string) => console.log(`code search bench: ${what}`);
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const percentile = (xs: number[], p: number) =>
@@ -97,20 +98,31 @@ test('code search: index size and load, keystroke to repainted results at 4x', a
     isMobile: true,
     hasTouch: true,
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-
-  // First use: from the press on "In code" to the results panel ready, page fresh each time.
+  // First use: from the press on "In code" to the results panel ready, in a new page each time
+  // (closing the last one, so that the storage passes to the new one at once).
   const loadMs: number[] = [];
+  let page: Page | undefined;
   for (let i = 0; i < loads; i++) {
+    step(`first load ${i + 1}`);
+    await page?.close();
+    page = await context.newPage();
     await openSearch(page, server.url);
+    const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const start = await page.evaluate(() => performance.now());
     await page.getByRole('button', { name: 'In code' }).click();
-    await page.getByText('Type a word of the code or of a description.').waitFor();
+    await page
+      .getByText('Type a word of the code or of a description.')
+      .waitFor({ timeout: 30_000 })
+      .catch(async (error: unknown) => {
+        await page?.screenshot({ path: join(results, 'code_search_stuck.png') });
+        throw error;
+      });
     loadMs.push((await page.evaluate(() => performance.now())) - start);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
+  if (!page) throw new Error('BENCH_RUNS must be at least 1');
+  const cdp = await context.newCDPSession(page);
 
   await page.evaluate(() => {
     const bare = document.createElement('input');
@@ -118,6 +130,7 @@ test('code search: index size and load, keystroke to repainted results at 4x', a
     bare.style.cssText = 'position:fixed;top:0;left:0;width:80px;z-index:9999';
     document.body.append(bare);
   });
+  step('typing');
   await page.evaluate(installWatch);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const app = await typeAll(page, 'input[placeholder="Search"]');

@@ -97,8 +97,9 @@ export class CodeSearch {
     const words = [...new Set(tokenize(query).map((w) => w.toLowerCase()))];
     if (words.length === 0) return [];
     const last = words.length - 1;
+    // A single letter as a prefix matches most of the index and helps nobody.
     const hits = this.#search.search(words.join(' '), {
-      prefix: (_term, i) => i === last,
+      prefix: (term, i) => i === last && term.length >= 2,
       combineWith: 'OR',
     });
     const byFile = new Map<

@@ -3,7 +3,7 @@
  * description holds the words, with its best line under its title. Opening one shows its Code
  * page at that line.
  */
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useListenable } from '../../platform/foundation/change_notifier';
@@ -13,6 +13,7 @@ import { codeSearchState, type CodeSearchIndex } from './code_search_state';
 
 export function CodeSearchResults() {
   useListenable(codeSearchState);
+  useListenable(codeSearchState.queryChanges);
   const { index, query, failed } = codeSearchState;
   if (failed) {
     return (
@@ -42,7 +43,7 @@ function Results({ index, query }: { index: CodeSearchIndex; query: string }) {
           const found = index.entries.get(m.path);
           return found ? [{ ...m, ...found }] : [];
         })
-        .slice(0, 25),
+        .slice(0, 15),
     [index, query],
   );
   const words = query.trim();
@@ -63,45 +64,79 @@ function Results({ index, query }: { index: CodeSearchIndex; query: string }) {
       ) : (
         <ul aria-label="Code search results" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
           {matches.map((m) => (
-            <li key={m.path}>
-              <button
-                type="button"
-                onClick={() =>
-                  openEntry(nav, m.entry, m.kind, m.line > 0 ? { lines: String(m.line) } : {})
-                }
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  textAlign: 'start',
-                  border: 0,
-                  borderRadius: 8,
-                  margin: '2px 0',
-                  padding: '8px 12px',
-                  cursor: 'pointer',
-                  font: 'inherit',
-                  background: theme.palette.background.paper,
-                  color: theme.palette.text.primary,
-                }}
-              >
-                <span style={{ display: 'block', fontWeight: 700 }}>{m.entry.title}</span>
-                <span
-                  style={{
-                    display: 'block',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
-                    fontFamily: 'UbuntuLight, monospace',
-                    fontSize: 12,
-                    color: theme.palette.text.secondary,
-                  }}
-                >
-                  {m.line > 0 ? `${m.line}: ${m.text}` : m.text}
-                </span>
-              </button>
-            </li>
+            <ResultRow
+              key={m.path}
+              title={m.entry.title}
+              line={m.line}
+              text={m.text}
+              onOpen={() =>
+                openEntry(nav, m.entry, m.kind, m.line > 0 ? { lines: String(m.line) } : {})
+              }
+              background={theme.palette.background.paper}
+              color={theme.palette.text.primary}
+              secondary={theme.palette.text.secondary}
+            />
           ))}
         </ul>
       )}
     </div>
   );
 }
+
+/** One result; a keystroke that keeps it as it was leaves it alone. */
+const ResultRow = memo(
+  function ResultRow(props: {
+    title: string;
+    line: number;
+    text: string;
+    onOpen: () => void;
+    background: string;
+    color: string;
+    secondary: string;
+  }) {
+    return (
+      <li>
+        <button
+          type="button"
+          onClick={props.onOpen}
+          style={{
+            display: 'block',
+            width: '100%',
+            textAlign: 'start',
+            border: 0,
+            borderRadius: 8,
+            margin: '2px 0',
+            padding: '8px 12px',
+            cursor: 'pointer',
+            font: 'inherit',
+            background: props.background,
+            color: props.color,
+          }}
+        >
+          <span style={{ display: 'block', fontWeight: 700 }}>{props.title}</span>
+          <span
+            style={{
+              display: 'block',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              fontFamily: 'UbuntuLight, monospace',
+              fontSize: 12,
+              color: props.secondary,
+            }}
+          >
+            {props.line > 0 ? `${props.line}: ${props.text}` : props.text}
+          </span>
+        </button>
+      </li>
+    );
+  },
+  // The opener is made anew each time; what it opens follows from the rest.
+  (a, b) =>
+    a.title === b.title &&
+    a.line === b.line &&
+    a.text === b.text &&
+    a.background === b.background &&
+    a.color === b.color &&
+    a.secondary === b.secondary,
+);

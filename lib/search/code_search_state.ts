@@ -34,9 +34,14 @@ export const loadCodeSearch = once(async (): Promise<CodeSearchIndex> => {
   return { search, entries };
 });
 
+/**
+ * Notifies on a change of scope or index; the words typed notify `queryChanges` alone, so that a
+ * keystroke re-renders the results and neither the field nor the page around them.
+ */
 export class CodeSearchState extends ChangeNotifier {
   inCode = false;
   query = '';
+  readonly queryChanges = new ChangeNotifier();
   index?: CodeSearchIndex;
   failed = false;
 
@@ -60,7 +65,7 @@ export class CodeSearchState extends ChangeNotifier {
 
   setQuery(query: string): void {
     this.query = query;
-    this.notifyListeners();
+    this.queryChanges.notifyListeners();
   }
 }
 
