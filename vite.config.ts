@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { codeIndex } from './scripts/code_index_plugin.ts';
 import { compileHints } from './scripts/compile_hints.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import { muiWithoutCssVars } from './scripts/mui_no_css_vars.ts';
@@ -49,6 +51,7 @@ export default defineConfig({
     react(),
     muiWithoutCssVars(),
     contentSecurityPolicy(),
+    codeIndex(fileURLToPath(new URL('.', import.meta.url))),
     // What runs before the first catalogue row: the start (and the storage client), the app's
     // frame and the home page.
     compileHints(['index', 'main', 'home_page']),

@@ -10,6 +10,7 @@ export default defineConfig({
     'code_page.bench.ts',
     'heart_taps.bench.ts',
     'list_scroll.bench.ts',
+    'code_search.bench.ts',
   ],
   workers: 1,
   timeout: 600_000,

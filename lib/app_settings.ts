@@ -45,6 +45,18 @@ export class MyAppSettings extends ChangeNotifier {
   get langCode(): string {
     return this.preferences?.getString(kLanguageCodeKey) ?? 'en';
   }
+
+  /** Whether a language was chosen; without one, the texts follow the device. */
+  get hasLangCode(): boolean {
+    return this.preferences?.getString(kLanguageCodeKey) !== undefined;
+  }
+
+  /** Stores the chosen language, or removes the choice (null) so that the device's applies. */
+  setLangCode(code: string | null): void {
+    if (code === null) this.preferences?.remove(kLanguageCodeKey);
+    else this.preferences?.setString(kLanguageCodeKey, code);
+    this.notifyListeners();
+  }
 }
 
 export const SettingsContext = createContext<MyAppSettings | null>(null);

@@ -2,7 +2,7 @@
  * The Code page: the source text of a demo or sample, coloured by the highlighter in the set that
  * matches the theme's brightness, selectable and zoomable, with a floating menu to copy and zoom.
  */
-import { useMemo, useState } from 'react';
+import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
@@ -12,13 +12,36 @@ import { useFlowMenuAnimation } from '../platform/widgets/flow_menu';
 import { Messenger, createMessengerKey } from '../platform/navigation';
 import { RichText, type TextSpan } from '../platform/text';
 import { CodeMenu } from './detail_view/code_menu';
+import {
+  CodeLocationContext,
+  LineGutter,
+  ReaderBar,
+  SelectionBand,
+  useLineBoxes,
+  useWrapLines,
+} from './detail_view/code_reader';
+import {
+  lineCount,
+  lineRangeAddress,
+  linesOf,
+  parseLineRange,
+  tapLine,
+  type LineRange,
+} from './detail_view/line_range';
 import { SourceSyntaxHighlighter, SyntaxHighlighterStyle } from './highlighter';
 import { sourceLoader } from './model/screens';
 
 const kMinZoom = 0.8;
 const kZoomStep = 0.1;
 
-export function SCodeView({ filePath }: { filePath: string }) {
+/**
+ * `lines` names the lines to open on, selected and scrolled to ("12-20"); `address` is the
+ * page's own address, for links to a selection. Either falls back to the CodeLocationContext.
+ */
+export function SCodeView(props: { filePath: string; lines?: string; address?: string }) {
+  const { filePath } = props;
+  const location = useContext(CodeLocationContext);
+  const address = props.address ?? location.address;
   const theme = useTheme();
   const [messengerKey] = useState(createMessengerKey);
   const menuAnimation = useFlowMenuAnimation();
@@ -26,6 +49,21 @@ export function SCodeView({ filePath }: { filePath: string }) {
   const loader = useMemo(() => sourceLoader(filePath), [filePath]);
   const code = useTextAsset(filePath, loader);
   const dark = theme.palette.mode === 'dark';
+  const [wrap, setWrap] = useWrapLines();
+  const count = code === undefined ? 0 : lineCount(code);
+  const wanted = props.lines ?? location.lines;
+  // The selection, and the text it was made in (a new text starts from the address's range).
+  const [picked, setPicked] = useState<{ code?: string; range?: LineRange }>({});
+  const selection =
+    picked.code === code
+      ? picked.range
+      : code === undefined
+        ? undefined
+        : parseLineRange(wanted, count);
+  const select = (range: LineRange | undefined) => setPicked({ code, range });
+  const codeRef = useRef<HTMLDivElement>(null);
+  const areaRef = useRef<HTMLDivElement>(null);
+  const boxes = useLineBoxes(codeRef, count, `${zoom}:${wrap}:${code === undefined}`);
 
   // Highlighting is the costly part: redo it only for a new text or the other colour set.
   const formatted = useMemo(() => {
@@ -58,6 +96,28 @@ export function SCodeView({ filePath }: { filePath: string }) {
     );
   };
 
+  // Opening on a range: once the lines are measured, scroll the first of them into view.
+  const scrolledTo = useRef<string | undefined>(undefined);
+  const opening = selection && picked.code !== code ? selection : undefined;
+  useLayoutEffect(() => {
+    if (!opening || boxes.length === 0 || !areaRef.current) return;
+    const key = `${filePath}:${opening.start}`;
+    if (scrolledTo.current === key) return;
+    scrolledTo.current = key;
+    const box = boxes[opening.start - 1];
+    if (box) areaRef.current.scrollTop = Math.max(0, box.top - 24);
+  }, [opening, boxes, filePath]);
+
+  const copyLines = async (text: string, what: string) => {
+    const copied = await copyText(text);
+    messengerKey.current?.showSnackBar(
+      copied ? what + ' copied to clipboard!' : 'Nothing could be copied.',
+      {
+        duration: 1000,
+      },
+    );
+  };
+
   if (code === undefined || span === undefined) {
     return (
       <Box sx={{ flex: 1, height: '100%', display: 'grid', placeItems: 'center' }}>
@@ -67,24 +127,64 @@ export function SCodeView({ filePath }: { filePath: string }) {
   }
   return (
     <Messenger messengerKey={messengerKey}>
-      <Box sx={{ position: 'relative', height: '100%' }}>
+      <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <ReaderBar
+          wrap={wrap}
+          onWrap={setWrap}
+          selection={selection}
+          onCopyLines={() => selection && void copyLines(linesOf(code, selection), 'Lines')}
+          onCopyLink={
+            address === undefined
+              ? undefined
+              : () => selection && void copyLines(lineRangeAddress(address, selection), 'Link')
+          }
+          onClear={() => select(undefined)}
+        />
         <Box
+          ref={areaRef}
           data-testid="code-area"
-          sx={{ height: '100%', overflow: 'auto', p: '4px', WebkitOverflowScrolling: 'touch' }}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflow: 'auto',
+            p: '4px',
+            WebkitOverflowScrolling: 'touch',
+          }}
         >
-          <RichText
-            span={span}
-            data-testid="code-text"
+          <div
             style={{
-              display: 'block',
-              whiteSpace: 'pre',
-              width: 'max-content',
+              display: 'flex',
+              alignItems: 'flex-start',
+              width: wrap ? '100%' : 'max-content',
               minWidth: '100%',
               minHeight: '100%',
-              userSelect: 'text',
-              fontSize: theme.typography.fontSize * zoom,
             }}
-          />
+          >
+            <LineGutter
+              boxes={boxes}
+              selection={selection}
+              fontSize={12 * zoom}
+              onTap={(line) => select(tapLine(selection, line))}
+            />
+            <div style={{ position: 'relative', flex: wrap ? '1 1 0' : 'none', minWidth: 0 }}>
+              <SelectionBand boxes={boxes} selection={selection} />
+              <div ref={codeRef} style={{ position: 'relative' }}>
+                <RichText
+                  span={span}
+                  data-testid="code-text"
+                  style={{
+                    position: 'relative',
+                    display: 'block',
+                    whiteSpace: wrap ? 'pre-wrap' : 'pre',
+                    overflowWrap: wrap ? 'anywhere' : 'normal',
+                    paddingLeft: 6,
+                    userSelect: 'text',
+                    fontSize: theme.typography.fontSize * zoom,
+                  }}
+                />
+              </div>
+            </div>
+          </div>
         </Box>
         <CodeMenu
           menuAnimation={menuAnimation}

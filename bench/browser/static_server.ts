@@ -42,7 +42,9 @@ export async function serveDir(root: string): Promise<{ url: string; close: () =
       res.writeHead(404).end();
     }
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  // BENCH_PORT pins the port (a shared machine hands out ranges); any free one by default.
+  const wanted = Number(process.env.BENCH_PORT ?? 0);
+  await new Promise<void>((resolve) => server.listen(wanted, '127.0.0.1', resolve));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return {

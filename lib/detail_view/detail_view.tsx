@@ -17,17 +17,20 @@ import { ScaleDownText } from '../../platform/widgets/scale_down_text';
 import { messagesEn } from '../lang/messages_en';
 import { textLanguage, useAppLocalizations } from '../localization/app_localizations';
 import type { DetailModel } from '../model/detail_model';
+import { LearnedToggle } from '../progress/progress_views';
 import { CodePage } from './code_page';
+import type { CodeLocation } from './code_reader';
 import { DetailBottomBar } from './detail_bottom_bar';
 import { showDescription } from './description_dialog';
 import { FullScreenView, LiveScreen } from './live_screen';
 import { PageView, usePageController } from './page_view';
 
-export function DetailView({ entry }: { entry: DetailModel }) {
+/** `code`, when given, opens the screen on its Code page at that place. */
+export function DetailView({ entry, code }: { entry: DetailModel; code?: CodeLocation }) {
   const nav = useNavigator();
   const localizations = useAppLocalizations();
-  const [pageIndex, setPageIndex] = useState(0);
-  const pageController = usePageController(2);
+  const [pageIndex, setPageIndex] = useState(code ? 1 : 0);
+  const pageController = usePageController(2, code ? 1 : 0);
 
   const bottomTapped = (index: number) => {
     setPageIndex(index);
@@ -39,10 +42,10 @@ export function DetailView({ entry }: { entry: DetailModel }) {
     () => [
       <LiveScreen key="output" entry={entry} />,
       <Box key="code" sx={{ height: '100%', p: '4px', pl: '8px' }}>
-        <CodePage entry={entry} />
+        <CodePage entry={entry} lines={code?.lines} address={code?.address} />
       </Box>,
     ],
-    [entry],
+    [entry, code],
   );
 
   const fullScreenText = localizations?.fullScreenText ?? messagesEn.fullScreenText;
@@ -62,6 +65,7 @@ export function DetailView({ entry }: { entry: DetailModel }) {
           <ScaleDownText style={{ marginLeft: 20, marginRight: 8, fontSize: 20, fontWeight: 500 }}>
             <h1 style={{ font: 'inherit', margin: 0 }}>{entry.title}</h1>
           </ScaleDownText>
+          <LearnedToggle entry={entry} />
           {description && (
             <Tooltip title="Description">
               <IconButton

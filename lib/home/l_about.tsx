@@ -33,6 +33,8 @@ import {
   kPhotoProfileUrl,
   kSocialPageUrl,
 } from '../constants';
+import { ResetProgressRow } from '../progress/progress_views';
+import { LanguageRow } from './language_chooser';
 import { launchChannel, launchLink } from './links';
 import type { PlayStoreAppModel } from './play_store_app_model';
 import { textLanguage } from '../localization/app_localizations';
@@ -97,6 +99,8 @@ export function LAbout() {
           <ListItemText primary={texts.changeTheme} slotProps={translated} />
         </ListItemButton>
       )}
+      <LanguageRow />
+      <ResetProgressRow />
       <Divider />
       <ListItemButton
         onClick={() =>

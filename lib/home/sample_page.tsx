@@ -15,6 +15,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { useNavigator } from '../../platform/navigation';
 import type { Samples } from '../model/detail_model';
 import { samplesList } from '../model/samples';
+import { hiddenByFilter, ProgressHeader, useProgress } from '../progress/progress_views';
 import { CommonAppBar } from './common_app_bar';
 import { openEntry, preloadEntry } from './open_entry';
 import { SampleGroupStorage } from './sample_group_storage';
@@ -28,6 +29,7 @@ export function SamplePage() {
       opacity={0.5}
       testId="sample-list"
     >
+      <ProgressHeader />
       {samplesList.map((group) => (
         <SamplesCard key={group.title} group={group} />
       ))}
@@ -46,6 +48,7 @@ function SamplesCard({ group }: { group: Samples }) {
 function SampleItems({ group }: { group: Samples }) {
   const nav = useNavigator();
   const storage = useContext(SampleGroupStorage);
+  const progress = useProgress();
   const [open, setOpen] = useState(() => storage.get(group.title) ?? false);
   const title = (
     <ListItemText primary={group.title} slotProps={{ primary: { sx: { fontWeight: 700 } } }} />
@@ -69,18 +72,24 @@ function SampleItems({ group }: { group: Samples }) {
       </ListItemButton>
       <Collapse in={open} unmountOnExit>
         <List disablePadding>
-          {group.entries.map((entry) => (
-            <Card key={entry.id} elevation={0} sx={{ borderRadius: '8px', mx: '10px', my: '2px' }}>
-              <ListItemButton
-                sx={{ px: '20px', py: '4px' }}
-                onPointerDown={() => preloadEntry(entry)}
-                onClick={() => openEntry(nav, entry, 'sample')}
+          {group.entries
+            .filter((entry) => !hiddenByFilter(progress, entry.codePath))
+            .map((entry) => (
+              <Card
+                key={entry.id}
+                elevation={0}
+                sx={{ borderRadius: '8px', mx: '10px', my: '2px' }}
               >
-                <ListItemText primary={entry.title} />
-                <ChevronRightIcon aria-hidden sx={{ fontSize: 30 }} />
-              </ListItemButton>
-            </Card>
-          ))}
+                <ListItemButton
+                  sx={{ px: '20px', py: '4px' }}
+                  onPointerDown={() => preloadEntry(entry)}
+                  onClick={() => openEntry(nav, entry, 'sample')}
+                >
+                  <ListItemText primary={entry.title} />
+                  <ChevronRightIcon aria-hidden sx={{ fontSize: 30 }} />
+                </ListItemButton>
+              </Card>
+            ))}
         </List>
       </Collapse>
     </>

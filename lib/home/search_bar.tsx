@@ -2,7 +2,7 @@
  * The topic page's search bar: a field whose every change filters the list, and a close button
  * that empties it, restores the default list and hides the bar.
  */
-import { useId, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import FormControl from '@mui/material/FormControl';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -13,6 +13,9 @@ import SearchIcon from '@mui/icons-material/Search';
 import { Tooltip } from '../../platform/widgets/tooltip';
 import { FetchWidgetEvent, FilterEvent, HomeBlocScope } from '../bloc/home_bloc';
 import { PageBlocScope, WidgetSearchEvent } from '../bloc/page_bloc';
+import { useListenable } from '../../platform/foundation/change_notifier';
+import { codeSearchState } from '../search/code_search_state';
+import { InCodeToggle } from '../search/in_code_toggle';
 
 export function SearchBar(props: { height: number; onSearchFocus: (focused: boolean) => void }) {
   const homeBloc = HomeBlocScope.useBloc();
@@ -20,9 +23,21 @@ export function SearchBar(props: { height: number; onSearchFocus: (focused: bool
   // Uncontrolled, so that a keystroke re-renders only the list and not the field.
   const field = useRef<HTMLInputElement>(null);
   const fieldId = useId();
+  useListenable(codeSearchState);
+  const inCode = codeSearchState.inCode;
+  // A search bar opens on the title search.
+  useEffect(() => () => codeSearchState.setInCode(false, ''), []);
+  const chooseScope = (code: boolean) => {
+    const words = field.current?.value ?? '';
+    codeSearchState.setInCode(code, words);
+    // Back to the title search: the list follows the field again.
+    if (!code) homeBloc.add(new FilterEvent(words));
+    field.current?.focus();
+  };
 
   const closeSearch = () => {
     if (field.current) field.current.value = '';
+    codeSearchState.setInCode(false, '');
     homeBloc.add(new FetchWidgetEvent());
     pageBloc.add(new WidgetSearchEvent(false));
   };
@@ -45,7 +60,11 @@ export function SearchBar(props: { height: number; onSearchFocus: (focused: bool
           placeholder="Search"
           autoFocus
           inputRef={field}
-          onChange={(e) => homeBloc.add(new FilterEvent(e.target.value))}
+          onChange={(e) =>
+            inCode
+              ? codeSearchState.setQuery(e.target.value)
+              : homeBloc.add(new FilterEvent(e.target.value))
+          }
           onFocus={() => props.onSearchFocus(true)}
           onBlur={() => props.onSearchFocus(false)}
           startAdornment={
@@ -56,6 +75,7 @@ export function SearchBar(props: { height: number; onSearchFocus: (focused: bool
           sx={{ borderRadius: '25px' }}
         />
       </FormControl>
+      <InCodeToggle pressed={inCode} onChange={chooseScope} />
       <Tooltip title="Close search">
         <IconButton aria-label="Close search" onClick={closeSearch}>
           <CloseIcon />

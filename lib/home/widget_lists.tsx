@@ -17,7 +17,10 @@ import {
   type FetchedWidgetState,
   type ListContent,
 } from '../bloc/home_bloc';
+import { useNavigator } from '../../platform/navigation';
 import type { DetailModel } from '../model/detail_model';
+import { continueWith } from '../progress/continue_entry';
+import { hiddenByFilter, ProgressHeader, useProgress } from '../progress/progress_views';
 import { CommonAppBar } from './common_app_bar';
 import { WidgetsCard, widgetRowColors } from './widgets_card';
 
@@ -56,6 +59,8 @@ function reduce(view: ListView, state: FetchedWidgetState): ListView {
 export function WidgetLists() {
   const bloc = HomeBlocScope.useBloc();
   const theme = useTheme();
+  const nav = useNavigator();
+  const progress = useProgress();
   // The list the bloc already holds, so that a page built ahead of time has its rows.
   const [view, setView] = useState(() =>
     bloc.state.widgets ? reduce(initial, bloc.state) : initial,
@@ -92,9 +97,15 @@ export function WidgetLists() {
       opacity={0.2}
       testId="widget-list"
     >
+      <ProgressHeader onContinue={(last) => void continueWith(nav, last)} />
       <div style={widgetRowColors(theme)}>
         {view.rows.map((entry, i) => (
-          <WidgetsCard key={i} index={i + 1} entry={entry} hidden={i >= view.shown} />
+          <WidgetsCard
+            key={i}
+            index={i + 1}
+            entry={entry}
+            hidden={i >= view.shown || hiddenByFilter(progress, entry.codePath)}
+          />
         ))}
         {view.shown === 0 && <EmptyList content={view.content} />}
         <div style={{ height: kMenuClearance }} />

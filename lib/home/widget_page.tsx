@@ -8,6 +8,9 @@ import { useScreenSize } from '../../platform/media/use_screen_size';
 import { PageBlocScope } from '../bloc/page_bloc';
 import { SearchBar } from './later';
 import { MainPageFabMenu } from './main_page_fab_menu';
+import { useListenable } from '../../platform/foundation/change_notifier';
+import { CodeSearchResults } from '../search/code_search_results';
+import { codeSearchState } from '../search/code_search_state';
 import { WidgetLists } from './widget_lists';
 
 export function WidgetPage({ onSearchFocus }: { onSearchFocus: (focused: boolean) => void }) {
@@ -16,13 +19,21 @@ export function WidgetPage({ onSearchFocus }: { onSearchFocus: (focused: boolean
   const { height } = useScreenSize();
   useBlocListener(pageBloc, (state) => setIsSearching(state.isSearching));
   const barHeight = height * 0.1;
+  useListenable(codeSearchState);
+  const inCode = isSearching && codeSearchState.inCode;
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, minHeight: 0 }}>
+        {/* The topic list stays built under the code results, so that it comes back as it was. */}
+        <div style={{ flex: 1, minHeight: 0, display: inCode ? 'none' : undefined }}>
           <WidgetLists />
         </div>
+        {inCode && (
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <CodeSearchResults />
+          </div>
+        )}
         {isSearching && (
           <Suspense fallback={<div style={{ height: barHeight }} />}>
             <SearchBar height={barHeight} onSearchFocus={onSearchFocus} />

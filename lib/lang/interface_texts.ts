@@ -14,6 +14,8 @@ export const interfaceTextsEn = {
   changeTheme: 'Change Theme',
   shareFeedback: 'Share your Feedback',
   colorYouLike: 'Pick a color you like!',
+  language: 'Language',
+  deviceLanguage: 'Device language',
 };
 
 export type InterfaceKey = keyof typeof interfaceTextsEn;

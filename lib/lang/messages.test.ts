@@ -18,10 +18,10 @@ describe('the message tables', () => {
     expect(Object.keys(messageTables[name]).sort()).toEqual(Object.keys(messageTables.en).sort());
   });
 
-  it('hold 13 interface keys and 71 descriptions', () => {
-    expect(Object.keys(interfaceTextsEn)).toHaveLength(13);
+  it("hold 13 catalogue interface keys, the language row's 2 and 71 descriptions", () => {
+    expect(Object.keys(interfaceTextsEn)).toHaveLength(15);
     expect(Object.keys(descriptionTexts)).toEqual([...descriptionKeys]);
-    expect(Object.keys(messageTables.en)).toHaveLength(84);
+    expect(Object.keys(messageTables.en)).toHaveLength(86);
   });
 
   it('"messages" equals "en"', () => {
@@ -59,6 +59,8 @@ describe('the message tables', () => {
       changeTheme: 'Change Theme',
       shareFeedback: 'Share your Feedback',
       colorYouLike: 'Pick a color you like!',
+      language: 'Language',
+      deviceLanguage: 'Device language',
     });
   });
 

@@ -17,6 +17,8 @@ const interfaceTextsFa: InterfaceTexts = {
   changeTheme: 'تغییر پوسته',
   shareFeedback: 'نظر خود را با ما در میان بگذارید',
   colorYouLike: 'رنگی را که دوست دارید انتخاب کنید!',
+  language: 'زبان',
+  deviceLanguage: 'زبان دستگاه',
 };
 
 export const messagesFa = interfaceTextsFa;

@@ -16,6 +16,8 @@ const interfaceTextsFr: InterfaceTexts = {
   changeTheme: 'Changer de thème',
   shareFeedback: 'Partagez votre avis',
   colorYouLike: 'Choisissez une couleur qui vous plaît\u00a0!',
+  language: 'Langue',
+  deviceLanguage: "Langue de l'appareil",
 };
 
 export const messagesFr = interfaceTextsFr;

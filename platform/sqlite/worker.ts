@@ -46,7 +46,7 @@ async function compileEngine(): Promise<WebAssembly.Module> {
 const startCapacity = 2;
 /** The pool's directory in the private file system (the engine's default). */
 const poolDirectory = '.opfs-sahpool';
-const poolCapacity = 4;
+const poolCapacity = 8;
 let server: Promise<SqliteServer> | undefined;
 
 const post = (message: FromWorker) => self.postMessage(message);

@@ -1,0 +1,88 @@
+// Learning progress: the "Learned" toggle, the count above the lists, the filter, the reset, and
+// the last entry offered on the next start.
+import { expect, test, type Page } from '@playwright/test';
+import { detailTitle, openSample, openTopic, startApp } from './detail_journey';
+
+const learned = (page: Page) => page.getByRole('button', { name: 'Learned', exact: true });
+const count = (page: Page) => page.getByTestId('widget-list').getByRole('status');
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
+const row = (page: Page, title: string) =>
+  page.locator('[data-testid="widget-row"]').filter({
+    has: page.getByTestId('widget-title').getByText(title, { exact: true }),
+  });
+
+test.describe('learning progress', () => {
+  test('"Learned" is counted, survives a reload, filters the list and can be reset', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await expect(count(page)).toHaveText('0 of 130 learned');
+    await openTopic(page, 'Container');
+    await expect(learned(page)).toHaveAttribute('aria-pressed', 'false');
+    await learned(page).click();
+    await expect(learned(page)).toHaveAttribute('aria-pressed', 'true');
+    await back(page);
+    await expect(count(page)).toHaveText('1 of 130 learned');
+
+    await page.reload();
+    await expect(count(page)).toHaveText('1 of 130 learned');
+    await openTopic(page, 'Container');
+    await expect(learned(page)).toHaveAttribute('aria-pressed', 'true');
+    await back(page);
+
+    const filter = page.getByRole('button', { name: 'Not learned yet' });
+    await filter.click();
+    await expect(filter).toHaveAttribute('aria-pressed', 'true');
+    await expect(row(page, 'Container')).toBeHidden();
+    await expect(row(page, 'Text')).toBeVisible();
+    await filter.click();
+    await expect(row(page, 'Container')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Reset learning progress' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Reset learning progress?' });
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(count(page)).toHaveText('1 of 130 learned');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Reset learning progress' }).click();
+    await dialog.getByRole('button', { name: 'Reset' }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await expect(count(page)).toHaveText('0 of 130 learned');
+    await page.reload();
+    await expect(count(page)).toHaveText('0 of 130 learned');
+  });
+
+  test('a mark made in a second tab reaches the first', async ({ page, context }) => {
+    await startApp(page);
+    await expect(count(page)).toHaveText('0 of 130 learned');
+    const second = await context.newPage();
+    await startApp(second);
+    await openTopic(second, 'Text');
+    await learned(second).click();
+    await expect(count(page)).toHaveText('1 of 130 learned');
+    await openTopic(page, 'Row');
+    await learned(page).click();
+    await back(second);
+    await expect(count(second)).toHaveText('2 of 130 learned');
+  });
+
+  test('the last entry opened is offered after a reload, above the list', async ({ page }) => {
+    await startApp(page);
+    await expect(page.getByRole('button', { name: /^Continue with/ })).toHaveCount(0);
+    await openSample(page, 'Login', 'Login Design - 2');
+    await page.reload();
+    const offer = page.getByRole('button', { name: 'Continue with Login Design - 2' });
+    await expect(offer).toBeVisible();
+    // The bar takes its own room: the first row starts below it.
+    const bar = await page.getByRole('region', { name: 'Continue' }).boundingBox();
+    const first = await page.getByTestId('widget-row').first().boundingBox();
+    expect(first!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height);
+    await offer.click();
+    await expect(detailTitle(page)).toHaveText('Login Design - 2');
+    await back(page);
+    await expect(offer).toHaveCount(0);
+  });
+});

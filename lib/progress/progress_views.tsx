@@ -1,0 +1,170 @@
+/**
+ * What the learner sees of their progress: the "Learned" toggle of a detail screen, the count and
+ * the not-yet-learned filter above the lists, the "Continue with" bar of a new start, and the
+ * About page's reset.
+ */
+import { useEffect } from 'react';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
+import CloseIcon from '@mui/icons-material/Close';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import RestartAltIcon from '@mui/icons-material/RestartAlt';
+import { useListenable } from '../../platform/foundation/change_notifier';
+import { showDialog, useNavigator, useRoute, type NavigatorState } from '../../platform/navigation';
+import { Tooltip } from '../../platform/widgets/tooltip';
+import type { DetailModel } from '../model/detail_model';
+import { kEntryCount } from './entry_count';
+import { progressStore, type LastOpened, type ProgressStore } from './progress_store';
+
+/** The progress store, read once it has loaded; the caller re-renders on every change. */
+export function useProgress(store: ProgressStore = progressStore): ProgressStore {
+  useListenable(store);
+  useEffect(() => void store.load(), [store]);
+  return store;
+}
+
+/** Whether the lists leave out the entry at `path` (the filter is on and it is learned). */
+export function hiddenByFilter(store: ProgressStore, path: string): boolean {
+  return store.onlyNotLearned && store.isLearned(path);
+}
+
+export function LearnedToggle({ entry }: { entry: DetailModel }) {
+  const progress = useProgress();
+  const learned = progress.isLearned(entry.codePath);
+  return (
+    <Tooltip title="Learned">
+      <IconButton
+        color="inherit"
+        aria-label="Learned"
+        aria-pressed={learned}
+        sx={{ mr: '8px' }}
+        onClick={() => void progress.setLearned(entry.codePath, !learned).catch(() => undefined)}
+      >
+        {learned ? <CheckCircleIcon /> : <CheckCircleOutlineIcon />}
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/**
+ * The band at the top of a list: "N of 130 learned" and the filter; on the topic list, the
+ * entry of the last run to continue with. It takes its own room, so it hides no row.
+ */
+export function ProgressHeader({ onContinue }: { onContinue?: (entry: LastOpened) => void }) {
+  const progress = useProgress();
+  const theme = useTheme();
+  if (!progress.loaded) return null;
+  const offer = onContinue && progress.offer;
+  const only = progress.onlyNotLearned;
+  return (
+    <div style={{ padding: '4px 8px 0' }}>
+      {offer && (
+        <div
+          role="region"
+          aria-label="Continue"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 4,
+            margin: '4px 0',
+            borderRadius: 12,
+            background: theme.palette.action.selected,
+            color: theme.palette.text.primary,
+          }}
+        >
+          <Button
+            color="inherit"
+            startIcon={<PlayArrowIcon />}
+            onClick={() => onContinue(offer)}
+            sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textTransform: 'none' }}
+          >
+            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              Continue with {offer.title}
+            </span>
+          </Button>
+          <Tooltip title="Dismiss">
+            <IconButton aria-label="Dismiss" size="small" onClick={() => progress.dismissOffer()}>
+              <CloseIcon fontSize="small" />
+            </IconButton>
+          </Tooltip>
+        </div>
+      )}
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 8,
+          color: theme.palette.text.secondary,
+          fontSize: 13,
+        }}
+      >
+        <span role="status">
+          {progress.learnedCount} of {kEntryCount} learned
+        </span>
+        <Button
+          size="small"
+          aria-pressed={only}
+          variant={only ? 'contained' : 'text'}
+          onClick={() => progress.setOnlyNotLearned(!only)}
+          sx={{ textTransform: 'none' }}
+        >
+          Not learned yet
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/** The About page's row that unmarks every entry, after a confirmation. */
+export function ResetProgressRow() {
+  const nav = useNavigator();
+  return (
+    <ListItemButton onClick={() => void confirmReset(nav)}>
+      <ListItemIcon>
+        <RestartAltIcon />
+      </ListItemIcon>
+      <ListItemText primary="Reset learning progress" />
+    </ListItemButton>
+  );
+}
+
+async function confirmReset(nav: NavigatorState): Promise<void> {
+  const reset = await showDialog<boolean>(nav, () => <ResetDialog />);
+  if (reset) await progressStore.reset().catch(() => undefined);
+}
+
+function ResetDialog() {
+  const nav = useNavigator();
+  const route = useRoute() ?? undefined;
+  const progress = useProgress();
+  const count = progress.learnedCount;
+  return (
+    <>
+      <DialogTitle>Reset learning progress?</DialogTitle>
+      <DialogContent>
+        <DialogContentText>
+          {count === 1
+            ? 'The entry marked as learned will be unmarked.'
+            : `The ${count} entries marked as learned will be unmarked.`}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => nav.pop(false, route)}>Cancel</Button>
+        <Button color="error" onClick={() => nav.pop(true, route)}>
+          Reset
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

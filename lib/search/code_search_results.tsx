@@ -1,0 +1,142 @@
+/**
+ * The results of the "In code" search, in place of the topic list: each entry whose source or
+ * description holds the words, with its best line under its title. Opening one shows its Code
+ * page at that line.
+ */
+import { memo, useMemo } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useListenable } from '../../platform/foundation/change_notifier';
+import { useNavigator } from '../../platform/navigation';
+import { openEntry } from '../home/open_entry';
+import { codeSearchState, type CodeSearchIndex } from './code_search_state';
+
+export function CodeSearchResults() {
+  useListenable(codeSearchState);
+  useListenable(codeSearchState.queryChanges);
+  const { index, query, failed } = codeSearchState;
+  if (failed) {
+    return (
+      <p role="alert" style={{ padding: 24, textAlign: 'center' }}>
+        The code search could not be loaded. Check the connection and try again.
+      </p>
+    );
+  }
+  if (!index) {
+    return (
+      <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="Loading the code search" />
+      </div>
+    );
+  }
+  return <Results index={index} query={query} />;
+}
+
+function Results({ index, query }: { index: CodeSearchIndex; query: string }) {
+  const nav = useNavigator();
+  const theme = useTheme();
+  const matches = useMemo(
+    () =>
+      index.search
+        .search(query, 40)
+        .flatMap((m) => {
+          const found = index.entries.get(m.path);
+          return found ? [{ ...m, ...found }] : [];
+        })
+        .slice(0, 15),
+    [index, query],
+  );
+  const words = query.trim();
+  return (
+    <div
+      data-testid="code-search-results"
+      style={{ height: '100%', overflowY: 'auto', padding: '8px 8px 16px' }}
+    >
+      <h2 style={{ fontSize: 12, fontWeight: 700, margin: '8px 8px 4px' }}>In code</h2>
+      {words === '' ? (
+        <p style={{ margin: 8, color: theme.palette.text.secondary }}>
+          Type a word of the code or of a description.
+        </p>
+      ) : matches.length === 0 ? (
+        <p role="status" style={{ margin: 8, color: theme.palette.text.secondary }}>
+          No demo or sample holds these words.
+        </p>
+      ) : (
+        <ul aria-label="Code search results" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {matches.map((m) => (
+            <ResultRow
+              key={m.path}
+              title={m.entry.title}
+              line={m.line}
+              text={m.text}
+              onOpen={() =>
+                openEntry(nav, m.entry, m.kind, m.line > 0 ? { lines: String(m.line) } : {})
+              }
+              background={theme.palette.background.paper}
+              color={theme.palette.text.primary}
+              secondary={theme.palette.text.secondary}
+            />
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+/** One result; a keystroke that keeps it as it was leaves it alone. */
+const ResultRow = memo(
+  function ResultRow(props: {
+    title: string;
+    line: number;
+    text: string;
+    onOpen: () => void;
+    background: string;
+    color: string;
+    secondary: string;
+  }) {
+    return (
+      <li>
+        <button
+          type="button"
+          onClick={props.onOpen}
+          style={{
+            display: 'block',
+            width: '100%',
+            textAlign: 'start',
+            border: 0,
+            borderRadius: 8,
+            margin: '2px 0',
+            padding: '8px 12px',
+            cursor: 'pointer',
+            font: 'inherit',
+            background: props.background,
+            color: props.color,
+          }}
+        >
+          <span style={{ display: 'block', fontWeight: 700 }}>{props.title}</span>
+          <span
+            style={{
+              display: 'block',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              fontFamily: 'UbuntuLight, monospace',
+              fontSize: 12,
+              color: props.secondary,
+            }}
+          >
+            {props.line > 0 ? `${props.line}: ${props.text}` : props.text}
+          </span>
+        </button>
+      </li>
+    );
+  },
+  // The opener is made anew each time; what it opens follows from the rest.
+  (a, b) =>
+    a.title === b.title &&
+    a.line === b.line &&
+    a.text === b.text &&
+    a.background === b.background &&
+    a.color === b.color &&
+    a.secondary === b.secondary,
+);
