@@ -23,14 +23,30 @@ import { showDescription } from './description_dialog';
 import { FullScreenView, LiveScreen } from './live_screen';
 import { PageView, usePageController } from './page_view';
 
-export function DetailView({ entry }: { entry: DetailModel }) {
+export interface DetailViewProps {
+  entry: DetailModel;
+  /** 0 (Output, the default) or 1 (Code). */
+  initialPage?: number;
+  /** Told of every switch between the pages. */
+  onPageChanged?: (index: number) => void;
+  /** Shown in a pane of a wide window rather than as a page of its own. */
+  pane?: {
+    /** What the back arrow does there. */
+    onBack: () => void;
+    /** Output and Code side by side, without the bottom bar. */
+    sideBySide: boolean;
+  };
+}
+
+export function DetailView({ entry, initialPage = 0, onPageChanged, pane }: DetailViewProps) {
   const nav = useNavigator();
   const localizations = useAppLocalizations();
-  const [pageIndex, setPageIndex] = useState(0);
-  const pageController = usePageController(2);
+  const [pageIndex, setPageIndex] = useState(initialPage);
+  const pageController = usePageController(2, initialPage);
 
   const bottomTapped = (index: number) => {
     setPageIndex(index);
+    if (index !== pageIndex) onPageChanged?.(index);
     void pageController.animateToPage(index, { duration: 200, curve: Curves.ease });
   };
   const pageChanged = (index: number) => setPageIndex(index);
@@ -45,6 +61,9 @@ export function DetailView({ entry }: { entry: DetailModel }) {
     [entry],
   );
 
+  // In a pane the entry is a part of the home page: its title ranks below the page's own.
+  const Title = pane ? 'h2' : 'h1';
+  const Body = pane ? 'div' : 'main';
   const fullScreenText = localizations?.fullScreenText ?? messagesEn.fullScreenText;
   const description = entry.descriptionModel;
   return (
@@ -55,12 +74,12 @@ export function DetailView({ entry }: { entry: DetailModel }) {
             color="inherit"
             sx={{ ml: '4px' }}
             aria-label="Back"
-            onClick={() => void nav.maybePop()}
+            onClick={() => (pane ? pane.onBack() : void nav.maybePop())}
           >
             <ArrowBackIcon />
           </IconButton>
           <ScaleDownText style={{ marginLeft: 20, marginRight: 8, fontSize: 20, fontWeight: 500 }}>
-            <h1 style={{ font: 'inherit', margin: 0 }}>{entry.title}</h1>
+            <Title style={{ font: 'inherit', margin: 0 }}>{entry.title}</Title>
           </ScaleDownText>
           {description && (
             <Tooltip title="Description">
@@ -93,10 +112,33 @@ export function DetailView({ entry }: { entry: DetailModel }) {
           )}
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <PageView controller={pageController} pages={pages} onPageChanged={pageChanged} />
-      </Box>
-      <DetailBottomBar index={pageIndex} onTap={bottomTapped} />
+      {pane?.sideBySide ? (
+        <Box component={Body} sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          {pages.map((page, index) => (
+            <Box
+              key={index}
+              role="region"
+              aria-label={index === 0 ? 'Output' : 'Code'}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                overflow: 'hidden',
+                borderLeft: index === 1 ? 1 : 0,
+                borderColor: 'divider',
+              }}
+            >
+              {page}
+            </Box>
+          ))}
+        </Box>
+      ) : (
+        <>
+          <Box component={Body} sx={{ flex: 1, minHeight: 0 }}>
+            <PageView controller={pageController} pages={pages} onPageChanged={pageChanged} />
+          </Box>
+          <DetailBottomBar index={pageIndex} onTap={bottomTapped} />
+        </>
+      )}
     </Box>
   );
 }

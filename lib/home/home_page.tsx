@@ -3,7 +3,7 @@
  * two-layer page with the About page behind them, three outward links in the app bar, the review
  * check on the first build, and the exit confirmation on back.
  */
-import { Suspense, useEffect, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 import { firstScreenShown, whenIdle } from '../../platform/lazy/preload';
 import { IconButton } from '../../platform/widgets/icon_button';
 import { Tooltip } from '../../platform/widgets/tooltip';
@@ -16,6 +16,7 @@ import {
   useNavigator,
   usePageShown,
   usePopGuard,
+  useRoute,
   type MessengerHandle,
   type NavigatorState,
 } from '../../platform/navigation';
@@ -34,6 +35,8 @@ import { reviewCheck } from './app_review';
 import { BottomTitles } from './bottom_titles';
 import { LAbout } from './later';
 import { launchChannel, launchRating } from './links';
+import { appRouter, usePaneEntry } from '../routes/app_router';
+import { WideLayout } from './wide_layout';
 
 const inAppReview = new InAppReview({ name: 'Zephlet Tutorial', storeUrl: kStorePageUrl });
 
@@ -48,6 +51,18 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
   const [aboutBuilt, setAboutBuilt] = useState(false);
   useEffect(() => whenIdle(() => setAboutBuilt(true)), []);
 
+  // The router asks this first when back is pressed on the home page (the About layer closes).
+  const revealedNow = useRef(revealed);
+  useEffect(() => {
+    revealedNow.current = revealed;
+  });
+  const [closeLayer] = useState(() => () => {
+    if (!revealedNow.current) return false;
+    revealedNow.current = false;
+    setRevealed(false);
+    return true;
+  });
+
   usePopGuard(() => {
     if (revealed) setRevealed(false);
     // The exit dialog's code arrives with the first back press.
@@ -57,7 +72,7 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
 
   return (
     <>
-      <HomeOpening settings={settings} nav={nav} messenger={messenger} />
+      <HomeOpening settings={settings} nav={nav} messenger={messenger} closeLayer={closeLayer} />
       <BackdropScaffold
         title="Zephlet"
         toggleLabel="Settings"
@@ -67,14 +82,17 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
         backLayer={
           (aboutBuilt || revealed) && (
             <Suspense>
-              <LAbout />
+              {/* On a wide window the page reads as a centred column. */}
+              <div style={{ maxWidth: 720, margin: '0 auto' }}>
+                <LAbout />
+              </div>
             </Suspense>
           )
         }
         frontLayer={
           <HomeBlocScope.Provider create={() => new HomeBloc(widgetRepo)}>
             <PageBlocScope.Provider create={() => new PageBloc(props.pageSearchRepo)}>
-              <BottomTitles />
+              <WideLayout list={<BottomTitles />} />
             </PageBlocScope.Provider>
           </HomeBlocScope.Provider>
         }
@@ -93,9 +111,11 @@ function HomeOpening(props: {
   settings: MyAppSettings;
   nav: NavigatorState;
   messenger: MessengerHandle;
+  closeLayer: () => boolean;
 }) {
-  const { settings, nav, messenger } = props;
+  const { settings, nav, messenger, closeLayer } = props;
   const shown = usePageShown();
+  const route = useRoute();
   useEffect(() => {
     if (!shown) return;
     void reviewCheck.run(
@@ -110,6 +130,10 @@ function HomeOpening(props: {
   useEffect(() => {
     if (shown) showStartNotices(messenger);
   }, [shown, messenger]);
+  // Then the entry that the app's address names, if it names one.
+  useEffect(() => {
+    if (shown && route) appRouter.homeShown({ route, messenger, closeLayer });
+  }, [shown, route, messenger, closeLayer]);
   // The catalogue is on screen: what it does not show yet may load now.
   useEffect(() => {
     if (shown) firstScreenShown();
@@ -118,10 +142,14 @@ function HomeOpening(props: {
 }
 
 function HomeActions({ messenger }: { messenger: MessengerHandle }) {
+  const pane = usePaneEntry();
   const share = async () => {
-    const outcome = await shareText(kStorePageUrl);
-    if (outcome === 'copied') messenger.showSnackBar('The store link was copied to the clipboard');
-    if (outcome === 'failed') messenger.showSnackBar('The store link could not be shared');
+    // The entry beside the list, when one is open; otherwise the app itself.
+    const entryLink = appRouter.shareableLink();
+    const what = entryLink ? "The entry's link" : 'The store link';
+    const outcome = await shareText(entryLink ?? kStorePageUrl);
+    if (outcome === 'copied') messenger.showSnackBar(`${what} was copied to the clipboard`);
+    if (outcome === 'failed') messenger.showSnackBar(`${what} could not be shared`);
   };
   return (
     <div style={{ display: 'flex', marginLeft: 8, marginRight: 12 }}>
@@ -132,7 +160,7 @@ function HomeActions({ messenger }: { messenger: MessengerHandle }) {
       <Action label="Rate the app on the store" onClick={() => void launchRating()}>
         <ShopIcon />
       </Action>
-      <Action label="Share the app" onClick={() => void share()}>
+      <Action label={pane ? 'Share this entry' : 'Share the app'} onClick={() => void share()}>
         <ShareIcon />
       </Action>
     </div>
