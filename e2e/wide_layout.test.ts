@@ -225,3 +225,85 @@ test.describe('addresses on a wide window', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Row' })).toHaveCount(0);
   });
 });
+
+test.describe('keyboard and mouse', () => {
+  test('"/" opens the search from anywhere on the home page; Escape closes it', async ({
+    page,
+  }) => {
+    await open(page);
+    const field = page.getByLabel('Widget');
+    // From the sample page, with the focus on the bar.
+    await page.getByRole('tab', { name: 'Samples' }).click();
+    await page.keyboard.press('/');
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('');
+    await page.keyboard.type('chip');
+    await expect(rows(page)).toHaveCount(5);
+    // Focus elsewhere: "/" comes back to the field, and types nothing into it.
+    await row(page, 'Chip').click();
+    await expect(pane(page, 'Chip')).toBeVisible();
+    await page.keyboard.press('/');
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('chip');
+    await page.keyboard.press('Escape');
+    await expect(field).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(98);
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  });
+
+  test('the arrow keys move through the rows and Enter opens one', async ({ page }) => {
+    await open(page);
+    await page.keyboard.press('/');
+    await expect(page.getByLabel('Widget')).toBeFocused();
+    await page.keyboard.type('sliver');
+    await page.keyboard.press('ArrowDown');
+    await expect(row(page, 'Sliver AppBar')).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(row(page, 'Sliver List')).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
+    await expect(row(page, 'Sliver List')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(pane(page, 'Sliver List')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Samples' }).click();
+    await page.getByRole('button', { name: 'Splash Screen', exact: true }).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowDown');
+    await expect(row(page, 'Login Design - 1')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(pane(page, 'Login Design - 1')).toBeVisible();
+  });
+
+  test('rows show a hover state', async ({ page }) => {
+    await open(page);
+    const button = row(page, 'Container');
+    const background = () => button.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const idle = await background();
+    await button.hover();
+    await expect.poll(background).not.toBe(idle);
+  });
+
+  test('the About page and the theme chooser keep to readable widths', async ({ page }) => {
+    await open(page);
+    await page.getByRole('button', { name: 'Settings' }).click();
+    const about = page.getByTestId('about');
+    await expect(about).toBeVisible();
+    const box = await about.boundingBox();
+    expect(box!.width).toBeLessThanOrEqual(720);
+    expect(Math.abs(box!.x + box!.width / 2 - 720)).toBeLessThanOrEqual(2);
+    // Label and switch stay near each other.
+    const label = await page.getByText('Night Mode').boundingBox();
+    const toggle = await page.getByRole('switch', { name: 'Night Mode' }).boundingBox();
+    expect(toggle!.x - label!.x).toBeLessThan(720);
+
+    await page.getByRole('button', { name: 'Change Theme' }).click();
+    const swatch = await page.getByRole('button', { name: 'Deep Purple' }).boundingBox();
+    expect(swatch!.width).toBeLessThanOrEqual(96);
+    expect(swatch!.width).toBeGreaterThan(40);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'Deep Purple' })).toHaveCount(0);
+  });
+});

@@ -2,19 +2,29 @@
  * The topic page: the topic list with, at the bottom, either the search bar (while searching) or
  * the floating sort-and-favourites menu.
  */
-import { Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useBlocListener } from '../../platform/bloc/bloc';
 import { useScreenSize } from '../../platform/media/use_screen_size';
-import { PageBlocScope } from '../bloc/page_bloc';
+import { PageBlocScope, WidgetSearchEvent } from '../bloc/page_bloc';
 import { SearchBar } from './later';
 import { MainPageFabMenu } from './main_page_fab_menu';
 import { WidgetLists } from './widget_lists';
 
-export function WidgetPage({ onSearchFocus }: { onSearchFocus: (focused: boolean) => void }) {
+export function WidgetPage({
+  onSearchFocus,
+  searchRequest = null,
+}: {
+  onSearchFocus: (focused: boolean) => void;
+  /** A new object asks for the search bar (as the menu's search item does) and its focus. */
+  searchRequest?: object | null;
+}) {
   const pageBloc = PageBlocScope.useBloc();
   const [isSearching, setIsSearching] = useState(false);
   const { height } = useScreenSize();
   useBlocListener(pageBloc, (state) => setIsSearching(state.isSearching));
+  useEffect(() => {
+    if (searchRequest) pageBloc.add(new WidgetSearchEvent(true));
+  }, [searchRequest, pageBloc]);
   const barHeight = height * 0.1;
 
   return (
@@ -25,7 +35,11 @@ export function WidgetPage({ onSearchFocus }: { onSearchFocus: (focused: boolean
         </div>
         {isSearching && (
           <Suspense fallback={<div style={{ height: barHeight }} />}>
-            <SearchBar height={barHeight} onSearchFocus={onSearchFocus} />
+            <SearchBar
+              height={barHeight}
+              onSearchFocus={onSearchFocus}
+              focusRequest={searchRequest}
+            />
           </Suspense>
         )}
       </div>
