@@ -4,7 +4,12 @@ import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
 // Browser benchmarks: one worker, so that measurements don't compete for the processor.
 export default defineConfig({
   testDir: '.',
-  testMatch: ['browser/**/*.bench.ts', 'search_typing.bench.ts', 'code_page.bench.ts'],
+  testMatch: [
+    'browser/**/*.bench.ts',
+    'search_typing.bench.ts',
+    'code_page.bench.ts',
+    'entry_open.bench.ts',
+  ],
   workers: 1,
   timeout: 600_000,
   reporter: [['list']],
