@@ -44,9 +44,12 @@ function installProbe() {
       const heading = [...document.querySelectorAll('h1, h2')].find(
         (h) => h.textContent === title && !h.closest('[inert]'),
       );
-      const output = [...document.querySelectorAll('[data-testid="page-0"]')].find(
-        (p) => !p.closest('[inert]'),
-      );
+      // The Output page, or its half of the pane when Output and Code show side by side.
+      const output = [
+        ...document.querySelectorAll(
+          '[data-testid="page-0"], [role="region"][aria-label="Output"]',
+        ),
+      ].find((p) => !p.closest('[inert]'));
       const ready =
         probe.start > 0 &&
         heading &&
@@ -81,6 +84,8 @@ async function openOnce(page: Page, title: string, phone: boolean): Promise<numb
   await row.click();
   const done = await page.waitForFunction(
     () => (window as unknown as { __probe: Probe }).__probe.done,
+    null,
+    { timeout: 30_000 },
   );
   const ms = (await done.jsonValue()) as number;
   if (phone) {

@@ -73,6 +73,27 @@ test.describe('addresses on a phone', () => {
     await listShown(page);
   });
 
+  test('the video page has its address; its back arrow and the browser return to the topic', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await openTopic(page, 'Animated Container');
+    await page.getByRole('button', { name: 'Description' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Official video' }).click();
+    const video = page.getByRole('heading', { level: 1, name: 'AnimatedContainer' });
+    await expect(video).toBeVisible();
+    await expect(page).toHaveURL(/#\/video\/animated-container$/);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(video).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/widget\/animated-container$/);
+    await page.goForward();
+    await expect(video).toBeVisible();
+    await page.goBack();
+    await expect(detailTitle(page)).toHaveText('Animated Container');
+    await page.goBack();
+    await listShown(page);
+  });
+
   test('an unknown entry opens the home page and says so', async ({ page }) => {
     await openAt(page, '#/widget/no-such-widget');
     await expect(page.getByText('Entry not found')).toBeVisible();

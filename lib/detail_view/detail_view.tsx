@@ -2,7 +2,7 @@
  * The screen of one catalogue entry: its live screen ("Output") and its source ("Code"), switched
  * by the bottom bar, with the description dialog and the full-screen view in the app bar.
  */
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -50,6 +50,8 @@ export function DetailView({ entry, initialPage = 0, onPageChanged, pane }: Deta
     void pageController.animateToPage(index, { duration: 200, curve: Curves.ease });
   };
   const pageChanged = (index: number) => setPageIndex(index);
+  // Side by side, the code is built once the output is on screen: the output comes first.
+  const codeShown = useDeferredValue(true, false);
 
   const pages = useMemo(
     () => [
@@ -117,6 +119,7 @@ export function DetailView({ entry, initialPage = 0, onPageChanged, pane }: Deta
           {pages.map((page, index) => (
             <Box
               key={index}
+              aria-busy={index === 1 && !codeShown ? true : undefined}
               role="region"
               aria-label={index === 0 ? 'Output' : 'Code'}
               sx={{
@@ -127,7 +130,7 @@ export function DetailView({ entry, initialPage = 0, onPageChanged, pane }: Deta
                 borderColor: 'divider',
               }}
             >
-              {page}
+              {(index === 0 || codeShown) && page}
             </Box>
           ))}
         </Box>
