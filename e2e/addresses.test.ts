@@ -65,10 +65,11 @@ test.describe('addresses on a phone', () => {
     expect(new URL(page.url()).hash).toBe('');
     await page.goForward();
     await expect(detailTitle(page)).toHaveText('Row');
-    await expect(page.getByTestId('code-text')).toBeVisible();
+    // The screen that was closed may still be leaving: the one on top is the main one.
+    await expect(page.getByRole('main').getByTestId('code-text')).toBeVisible();
     await page.reload();
     await expect(detailTitle(page)).toHaveText('Row');
-    await expect(page.getByTestId('code-text')).toBeVisible();
+    await expect(page.getByRole('main').getByTestId('code-text')).toBeVisible();
     await page.goBack();
     await listShown(page);
   });
