@@ -23,6 +23,8 @@ test.describe('list and entry side by side', () => {
   }) => {
     await open(page);
     await expect(welcome(page)).toContainText('98 topics and 32 samples');
+    // Beside the list, the open entry's title (or the welcome's) is the page's one heading.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Welcome to Zephlet Tutorial');
     const column = await page.getByTestId('widget-list').boundingBox();
     expect(column!.width).toBeGreaterThanOrEqual(360);
     expect(column!.width).toBeLessThanOrEqual(420);
@@ -39,6 +41,7 @@ test.describe('list and entry side by side', () => {
 
     await animated.click();
     await expect(pane(page, 'Animated Container')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Animated Container');
     await expect(page).toHaveURL(/#\/widget\/animated-container$/);
     // Both at once: the list and the entry's app bar, output and bottom bar.
     await expect(animated).toBeVisible();
@@ -218,6 +221,7 @@ test.describe('addresses on a wide window', () => {
     await open(page, '#/widget/row');
     await expect(pane(page, 'Row')).toBeVisible();
     await page.setViewportSize({ width: 600, height: 900 });
+    await expect(pane(page, 'Row')).toHaveCount(0);
     await expect(page.getByRole('heading', { level: 1, name: 'Row' })).toBeVisible();
     await settled(page);
     await page.goBack();
@@ -305,5 +309,19 @@ test.describe('keyboard and mouse', () => {
     expect(swatch!.width).toBeGreaterThan(40);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: 'Deep Purple' })).toHaveCount(0);
+  });
+});
+
+test.describe('a wide touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('keeps Output and Code on pages switched by the bar', async ({ page }) => {
+    await open(page, '#/widget/row');
+    const entry = pane(page, 'Row');
+    await expect(entry).toBeVisible();
+    await expect(entry.getByRole('region', { name: 'Code' })).toHaveCount(0);
+    await entry.getByRole('navigation').getByRole('button', { name: 'Code' }).click();
+    await expect(entry.getByTestId('code-text')).toBeVisible();
+    await expect(entry.getByTestId('page-0')).toHaveCount(0);
   });
 });

@@ -63,9 +63,6 @@ export function DetailView({ entry, initialPage = 0, onPageChanged, pane }: Deta
     [entry],
   );
 
-  // In a pane the entry is a part of the home page: its title ranks below the page's own.
-  const Title = pane ? 'h2' : 'h1';
-  const Body = pane ? 'div' : 'main';
   const fullScreenText = localizations?.fullScreenText ?? messagesEn.fullScreenText;
   const description = entry.descriptionModel;
   return (
@@ -81,7 +78,7 @@ export function DetailView({ entry, initialPage = 0, onPageChanged, pane }: Deta
             <ArrowBackIcon />
           </IconButton>
           <ScaleDownText style={{ marginLeft: 20, marginRight: 8, fontSize: 20, fontWeight: 500 }}>
-            <Title style={{ font: 'inherit', margin: 0 }}>{entry.title}</Title>
+            <h1 style={{ font: 'inherit', margin: 0 }}>{entry.title}</h1>
           </ScaleDownText>
           {description && (
             <Tooltip title="Description">
@@ -115,7 +112,7 @@ export function DetailView({ entry, initialPage = 0, onPageChanged, pane }: Deta
         </Toolbar>
       </AppBar>
       {pane?.sideBySide ? (
-        <Box component={Body} sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
           {pages.map((page, index) => (
             <Box
               key={index}
@@ -136,7 +133,7 @@ export function DetailView({ entry, initialPage = 0, onPageChanged, pane }: Deta
         </Box>
       ) : (
         <>
-          <Box component={Body} sx={{ flex: 1, minHeight: 0 }}>
+          <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
             <PageView controller={pageController} pages={pages} onPageChanged={pageChanged} />
           </Box>
           <DetailBottomBar index={pageIndex} onTap={bottomTapped} />

@@ -35,7 +35,8 @@ import { reviewCheck } from './app_review';
 import { BottomTitles } from './bottom_titles';
 import { LAbout } from './later';
 import { launchChannel, launchRating } from './links';
-import { appRouter, usePaneEntry } from '../routes/app_router';
+import { appRouter, kWideLayoutQuery, usePaneEntry } from '../routes/app_router';
+import { useMediaMatch } from '../../platform/media/use_media_match';
 import { WideLayout } from './wide_layout';
 
 const inAppReview = new InAppReview({ name: 'Zephlet Tutorial', storeUrl: kStorePageUrl });
@@ -46,6 +47,7 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
   const nav = useNavigator();
   const messenger = useMessenger();
   const [revealed, setRevealed] = useState(false);
+  const wide = useMediaMatch(kWideLayoutQuery);
   const [widgetRepo] = useState(() => props.widgetRepo ?? new WidgetRepo());
   // The About page behind the catalogue is built once the catalogue is up, or when asked for.
   const [aboutBuilt, setAboutBuilt] = useState(false);
@@ -75,6 +77,8 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
       <HomeOpening settings={settings} nav={nav} messenger={messenger} closeLayer={closeLayer} />
       <BackdropScaffold
         title="Zephlet"
+        // Beside the list, the entry's title (or the welcome's) is the page's heading.
+        titleComponent={wide ? 'div' : 'h1'}
         toggleLabel="Settings"
         revealed={revealed}
         onRevealedChange={setRevealed}

@@ -1,6 +1,7 @@
 /**
  * The home page's front layer on a wide window: from 900 px the catalogue keeps a column on the
- * left and the open entry shows beside it (from 1280 px with its Output and Code side by side);
+ * left and the open entry shows beside it (from 1280 px, with a mouse, its Output and Code side
+ * by side);
  * with no entry open, a short welcome. Narrower, the list alone, as on a phone.
  *
  * The arrow keys move through the rows of either list; Enter opens the row.
@@ -8,16 +9,16 @@
 import { lazy, Suspense, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useScreenSize } from '../../platform/media/use_screen_size';
+import { useMediaMatch } from '../../platform/media/use_media_match';
 import { moveFocus } from '../../platform/widgets/keyboard';
 import { samplesList } from '../model/samples';
 import { topics } from '../model/topics';
-import { appRouter, usePaneEntry } from '../routes/app_router';
+import { appRouter, kWideLayoutQuery, usePaneEntry } from '../routes/app_router';
 import { loadDetailView, Unavailable } from './later';
 import './wide_layout.css';
 
-export const kWideWidth = 900;
-export const kSideBySideWidth = 1280;
+// Two halves of about 450 px suit a mouse; a touch screen keeps the bar and full-width pages.
+const kSideBySideQuery = '(min-width: 1280px) and (hover: hover) and (pointer: fine)';
 
 /** The rows of both lists that open something (or a sample group). */
 const kRowSelector = '.zt-widget-card-open, [data-testid="sample-list"] .MuiListItemButton-root';
@@ -30,8 +31,8 @@ const DetailView = lazy(() =>
 );
 
 export function WideLayout({ list }: { list: ReactNode }) {
-  const { width } = useScreenSize();
-  const wide = width >= kWideWidth;
+  const wide = useMediaMatch(kWideLayoutQuery);
+  const sideBySide = useMediaMatch(kSideBySideQuery);
   const column = useRef<HTMLDivElement>(null);
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -52,7 +53,7 @@ export function WideLayout({ list }: { list: ReactNode }) {
       <div ref={column} className="zt-list-column" onKeyDown={onKeyDown}>
         {list}
       </div>
-      {wide && <EntryPane sideBySide={width >= kSideBySideWidth} />}
+      {wide && <EntryPane sideBySide={sideBySide} />}
     </div>
   );
 }
@@ -83,7 +84,7 @@ function Welcome() {
     <section className="zt-entry-pane" aria-label="Welcome">
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 4 }}>
         <Box sx={{ maxWidth: 480, textAlign: 'center' }}>
-          <Typography component="h2" variant="h5" sx={{ fontWeight: 700, mb: 2 }}>
+          <Typography component="h1" variant="h5" sx={{ fontWeight: 700, mb: 2 }}>
             Welcome to Zephlet Tutorial
           </Typography>
           <Typography sx={{ mb: 1 }}>
