@@ -252,7 +252,10 @@ test.describe('keyboard and mouse', () => {
     await page.keyboard.press('Escape');
     await expect(field).toHaveCount(0);
     await expect(rows(page)).toHaveCount(98);
-    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    // The list's menu is back (the code beside it has its own).
+    await expect(
+      page.getByRole('tabpanel').getByRole('button', { name: 'Open menu' }),
+    ).toBeVisible();
   });
 
   test('the arrow keys move through the rows and Enter opens one', async ({ page }) => {
