@@ -11,6 +11,7 @@ export default defineConfig({
     'heart_taps.bench.ts',
     'list_scroll.bench.ts',
     'code_search.bench.ts',
+    'entry_open.bench.ts',
   ],
   workers: 1,
   timeout: 600_000,

@@ -88,6 +88,16 @@ test.describe('offline and updates', () => {
     expect(failedFonts).toBe(0);
   });
 
+  test('after one visit an entry opens at its address with the network cut', async ({ page }) => {
+    const app = await serveApp();
+    await firstVisit(page, app.url);
+    await app.cut();
+    await page.goto('about:blank');
+    await page.goto(`${app.url}#/widget/row/code`);
+    await expect(page.getByRole('heading', { level: 1, name: 'Row' })).toBeVisible();
+    await expect(page.getByText('LRow').first()).toBeVisible();
+  });
+
   test('a new version found at start is applied at once and the user is told', async ({ page }) => {
     // Installing the new worker and the two starts around it take a while on a busy machine.
     test.setTimeout(90_000);

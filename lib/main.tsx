@@ -24,6 +24,7 @@ import { LocalizationsScope } from './localization/app_localizations';
 import { resolveLocale } from './localization/locale_resolution';
 import { loadMuiLocales, useMuiLocales } from './localization/mui_locales';
 import { applicationServices } from './home/application_services';
+import { appRouter } from './routes/app_router';
 
 // The home page's code is not needed to show the splash screen: it loads when the splash screen
 // prepares the home page, once the store is ready, and runs during the splash screen's second.
@@ -52,6 +53,8 @@ export function main(): void {
   // On a device in another language than English, the components' texts arrive during the splash.
   void loadMuiLocales(resolveLocale(deviceLocales()[0]).languageCode).catch(() => undefined);
   registerAppFonts();
+  // The address the app was opened at, and the history the back button walks through.
+  appRouter.start(() => navigatorKey.current);
   void applicationServices.initialize().catch(() => undefined);
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
@@ -128,7 +131,12 @@ export function MyApp() {
       <CssBaseline />
       <ThemeTransition themeKey={`${settings.isDarkMode}:${settings.themeColor}`} duration={200}>
         <LocalizationsScope locale={frameLocale}>
-          <Navigator routes={routes} initialRoute="/" navigatorRef={navigatorKey} />
+          <Navigator
+            routes={routes}
+            initialRoute="/"
+            navigatorRef={navigatorKey}
+            browserBack={false}
+          />
         </LocalizationsScope>
       </ThemeTransition>
     </ThemeProvider>

@@ -21,7 +21,11 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-export async function serveDir(root: string): Promise<{ url: string; close: () => Promise<void> }> {
+export async function serveDir(
+  root: string,
+  /** 0 for any free port; BENCH_PORT pins it (a shared machine hands out ranges). */
+  listenPort = Number(process.env.BENCH_PORT ?? 0),
+): Promise<{ url: string; close: () => Promise<void> }> {
   const server: Server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     let file = join(root, path);
@@ -42,9 +46,7 @@ export async function serveDir(root: string): Promise<{ url: string; close: () =
       res.writeHead(404).end();
     }
   });
-  // BENCH_PORT pins the port (a shared machine hands out ranges); any free one by default.
-  const wanted = Number(process.env.BENCH_PORT ?? 0);
-  await new Promise<void>((resolve) => server.listen(wanted, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(listenPort, '127.0.0.1', resolve));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return {

@@ -21,6 +21,8 @@ import { launchLink } from '../home/links';
 import { textLanguage, useAppLocalizations } from '../localization/app_localizations';
 import { getWidgetDescription } from '../mappings/widget_descriptions';
 import { keyWidget, type DescriptionModel } from '../model/detail_model';
+import { appRouter } from '../routes/app_router';
+import { topicOfDescription } from '../routes/catalogue_addresses';
 
 /** Shows the dialog and settles when it is closed. */
 export async function showDescription(
@@ -55,6 +57,9 @@ function DescriptionDialog({ model, titleId }: { model: DescriptionModel; titleI
   };
   const openVideo = () => {
     close();
+    // A topic's video has an address of its own.
+    const topic = topicOfDescription(model);
+    if (topic) return appRouter.openVideo(topic);
     void nav.push({
       build: () => <VideoView videoUrl={model.videoUrl} title={keyWidget(model.name)} />,
       transition: Transitions.slideFromRightFade(100),

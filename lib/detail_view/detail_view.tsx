@@ -2,7 +2,7 @@
  * The screen of one catalogue entry: its live screen ("Output") and its source ("Code"), switched
  * by the bottom bar, with the description dialog and the full-screen view in the app bar.
  */
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -25,18 +25,37 @@ import { showDescription } from './description_dialog';
 import { FullScreenView, LiveScreen } from './live_screen';
 import { PageView, usePageController } from './page_view';
 
-/** `code`, when given, opens the screen on its Code page at that place. */
-export function DetailView({ entry, code }: { entry: DetailModel; code?: CodeLocation }) {
+export interface DetailViewProps {
+  entry: DetailModel;
+  /** Where the Code page is, and the lines it opens on. */
+  code?: CodeLocation;
+  /** 0 (Output, the default) or 1 (Code). */
+  initialPage?: number;
+  /** Told of every switch between the pages. */
+  onPageChanged?: (index: number) => void;
+  /** Shown in a pane of a wide window rather than as a page of its own. */
+  pane?: {
+    /** What the back arrow does there. */
+    onBack: () => void;
+    /** Output and Code side by side, without the bottom bar. */
+    sideBySide: boolean;
+  };
+}
+
+export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }: DetailViewProps) {
   const nav = useNavigator();
   const localizations = useAppLocalizations();
-  const [pageIndex, setPageIndex] = useState(code ? 1 : 0);
-  const pageController = usePageController(2, code ? 1 : 0);
+  const [pageIndex, setPageIndex] = useState(initialPage);
+  const pageController = usePageController(2, initialPage);
 
   const bottomTapped = (index: number) => {
     setPageIndex(index);
+    if (index !== pageIndex) onPageChanged?.(index);
     void pageController.animateToPage(index, { duration: 200, curve: Curves.ease });
   };
   const pageChanged = (index: number) => setPageIndex(index);
+  // Side by side, the code is built once the output is on screen: the output comes first.
+  const codeShown = useDeferredValue(true, false);
 
   const pages = useMemo(
     () => [
@@ -58,7 +77,7 @@ export function DetailView({ entry, code }: { entry: DetailModel; code?: CodeLoc
             color="inherit"
             sx={{ ml: '4px' }}
             aria-label="Back"
-            onClick={() => void nav.maybePop()}
+            onClick={() => (pane ? pane.onBack() : void nav.maybePop())}
           >
             <ArrowBackIcon />
           </IconButton>
@@ -97,10 +116,34 @@ export function DetailView({ entry, code }: { entry: DetailModel; code?: CodeLoc
           )}
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <PageView controller={pageController} pages={pages} onPageChanged={pageChanged} />
-      </Box>
-      <DetailBottomBar index={pageIndex} onTap={bottomTapped} />
+      {pane?.sideBySide ? (
+        <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+          {pages.map((page, index) => (
+            <Box
+              key={index}
+              aria-busy={index === 1 && !codeShown ? true : undefined}
+              role="region"
+              aria-label={index === 0 ? 'Output' : 'Code'}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                overflow: 'hidden',
+                borderLeft: index === 1 ? 1 : 0,
+                borderColor: 'divider',
+              }}
+            >
+              {(index === 0 || codeShown) && page}
+            </Box>
+          ))}
+        </Box>
+      ) : (
+        <>
+          <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+            <PageView controller={pageController} pages={pages} onPageChanged={pageChanged} />
+          </Box>
+          <DetailBottomBar index={pageIndex} onTap={bottomTapped} />
+        </>
+      )}
     </Box>
   );
 }

@@ -9,6 +9,8 @@ import ScreenshotIcon from '@mui/icons-material/StayCurrentPortrait';
 import WidgetsIcon from '@mui/icons-material/Widgets';
 import { Curves } from '../../platform/animation';
 import { CurvedNavigationBar } from '../../platform/widgets/curved_navigation_bar';
+import { isTyping, useWindowKeys } from '../../platform/widgets/keyboard';
+import { useNavigator, useRoute } from '../../platform/navigation';
 import { SamplePage } from './later';
 import { SampleGroupStorage } from './sample_group_storage';
 import { WidgetPage } from './widget_page';
@@ -22,18 +24,32 @@ export function BottomTitles() {
   const [keepTopicPage, setKeepTopicPage] = useState(false);
   const searchFocused = useRef(false);
   const [groupStorage] = useState(() => new Map<string, boolean>());
-
+  // A press of "/" asks the topic page for its search bar and its field's focus.
+  const [searchRequest, setSearchRequest] = useState<object | null>(null);
+  const nav = useNavigator();
+  const route = useRoute();
   const onTap = (index: number) => {
     if (index === page) return;
+    setSearchRequest(null);
     if (page === 0) setKeepTopicPage(searchFocused.current);
     setLeaving(page);
     setPage(index);
   };
+  useWindowKeys((event) => {
+    if (event.key !== '/' || isTyping(event) || nav.top !== route) return false;
+    onTap(0);
+    setSearchRequest({});
+    return true;
+  });
   const mounted = (index: number) =>
     index === page || index === leaving || (index === 0 && keepTopicPage);
 
   const pages = [
-    <WidgetPage key="widget" onSearchFocus={(focused) => (searchFocused.current = focused)} />,
+    <WidgetPage
+      key="widget"
+      onSearchFocus={(focused) => (searchFocused.current = focused)}
+      searchRequest={searchRequest}
+    />,
     <Suspense key="samples">
       <SamplePage />
     </Suspense>,

@@ -3,7 +3,7 @@
  * two-layer page with the About page behind them, three outward links in the app bar, the review
  * check on the first build, and the exit confirmation on back.
  */
-import { Suspense, useEffect, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
 import { firstScreenShown, whenIdle } from '../../platform/lazy/preload';
 import { IconButton } from '../../platform/widgets/icon_button';
 import { Tooltip } from '../../platform/widgets/tooltip';
@@ -16,6 +16,7 @@ import {
   useNavigator,
   usePageShown,
   usePopGuard,
+  useRoute,
   type MessengerHandle,
   type NavigatorState,
 } from '../../platform/navigation';
@@ -35,6 +36,9 @@ import { reviewCheck } from './app_review';
 import { BottomTitles } from './bottom_titles';
 import { LAbout } from './later';
 import { launchChannel, launchRating } from './links';
+import { appRouter, kWideLayoutQuery, usePaneEntry } from '../routes/app_router';
+import { useMediaMatch } from '../../platform/media/use_media_match';
+import { WideLayout } from './wide_layout';
 
 const inAppReview = new InAppReview({ name: 'Zephlet Tutorial', storeUrl: kStorePageUrl });
 
@@ -44,10 +48,23 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
   const nav = useNavigator();
   const messenger = useMessenger();
   const [revealed, setRevealed] = useState(false);
+  const wide = useMediaMatch(kWideLayoutQuery);
   const [widgetRepo] = useState(() => props.widgetRepo ?? new WidgetRepo());
   // The About page behind the catalogue is built once the catalogue is up, or when asked for.
   const [aboutBuilt, setAboutBuilt] = useState(false);
   useEffect(() => whenIdle(() => setAboutBuilt(true)), []);
+
+  // The router asks this first when back is pressed on the home page (the About layer closes).
+  const revealedNow = useRef(revealed);
+  useEffect(() => {
+    revealedNow.current = revealed;
+  });
+  const [closeLayer] = useState(() => () => {
+    if (!revealedNow.current) return false;
+    revealedNow.current = false;
+    setRevealed(false);
+    return true;
+  });
 
   usePopGuard(() => {
     if (revealed) setRevealed(false);
@@ -58,9 +75,11 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
 
   return (
     <>
-      <HomeOpening settings={settings} nav={nav} messenger={messenger} />
+      <HomeOpening settings={settings} nav={nav} messenger={messenger} closeLayer={closeLayer} />
       <BackdropScaffold
         title="Zephlet"
+        // Beside the list, the entry's title (or the welcome's) is the page's heading.
+        titleComponent={wide ? 'div' : 'h1'}
         toggleLabel="Settings"
         revealed={revealed}
         onRevealedChange={setRevealed}
@@ -68,14 +87,17 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
         backLayer={
           (aboutBuilt || revealed) && (
             <Suspense>
-              <LAbout />
+              {/* On a wide window the page reads as a centred column. */}
+              <div style={{ maxWidth: 720, margin: '0 auto' }}>
+                <LAbout />
+              </div>
             </Suspense>
           )
         }
         frontLayer={
           <HomeBlocScope.Provider create={() => new HomeBloc(widgetRepo)}>
             <PageBlocScope.Provider create={() => new PageBloc(props.pageSearchRepo)}>
-              <BottomTitles />
+              <WideLayout list={<BottomTitles />} />
             </PageBlocScope.Provider>
           </HomeBlocScope.Provider>
         }
@@ -94,9 +116,11 @@ function HomeOpening(props: {
   settings: MyAppSettings;
   nav: NavigatorState;
   messenger: MessengerHandle;
+  closeLayer: () => boolean;
 }) {
-  const { settings, nav, messenger } = props;
+  const { settings, nav, messenger, closeLayer } = props;
   const shown = usePageShown();
+  const route = useRoute();
   useEffect(() => {
     if (!shown) return;
     void reviewCheck.run(
@@ -120,6 +144,10 @@ function HomeOpening(props: {
       messenger.showSnackBar('Could not save the favourite');
     });
   }, [messenger]);
+  // Then the entry that the app's address names, if it names one.
+  useEffect(() => {
+    if (shown && route) appRouter.homeShown({ route, messenger, closeLayer });
+  }, [shown, route, messenger, closeLayer]);
   // The catalogue is on screen: what it does not show yet may load now.
   useEffect(() => {
     if (shown) firstScreenShown();
@@ -128,10 +156,14 @@ function HomeOpening(props: {
 }
 
 function HomeActions({ messenger }: { messenger: MessengerHandle }) {
+  const pane = usePaneEntry();
   const share = async () => {
-    const outcome = await shareText(kStorePageUrl);
-    if (outcome === 'copied') messenger.showSnackBar('The store link was copied to the clipboard');
-    if (outcome === 'failed') messenger.showSnackBar('The store link could not be shared');
+    // The entry beside the list, when one is open; otherwise the app itself.
+    const entryLink = appRouter.shareableLink();
+    const what = entryLink ? "The entry's link" : 'The store link';
+    const outcome = await shareText(entryLink ?? kStorePageUrl);
+    if (outcome === 'copied') messenger.showSnackBar(`${what} was copied to the clipboard`);
+    if (outcome === 'failed') messenger.showSnackBar(`${what} could not be shared`);
   };
   return (
     <div style={{ display: 'flex', marginLeft: 8, marginRight: 12 }}>
@@ -142,7 +174,7 @@ function HomeActions({ messenger }: { messenger: MessengerHandle }) {
       <Action label="Rate the app on the store" onClick={() => void launchRating()}>
         <ShopIcon />
       </Action>
-      <Action label="Share the app" onClick={() => void share()}>
+      <Action label={pane ? 'Share this entry' : 'Share the app'} onClick={() => void share()}>
         <ShareIcon />
       </Action>
     </div>

@@ -10,6 +10,8 @@ import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import CloseIcon from '@mui/icons-material/Close';
 import SearchIcon from '@mui/icons-material/Search';
+import { useNavigator, useRoute } from '../../platform/navigation';
+import { useWindowKeys } from '../../platform/widgets/keyboard';
 import { Tooltip } from '../../platform/widgets/tooltip';
 import { FetchWidgetEvent, FilterEvent, HomeBlocScope } from '../bloc/home_bloc';
 import { PageBlocScope, WidgetSearchEvent } from '../bloc/page_bloc';
@@ -17,9 +19,16 @@ import { useListenable } from '../../platform/foundation/change_notifier';
 import { codeSearchState } from '../search/code_search_state';
 import { InCodeToggle } from '../search/in_code_toggle';
 
-export function SearchBar(props: { height: number; onSearchFocus: (focused: boolean) => void }) {
+export function SearchBar(props: {
+  height: number;
+  onSearchFocus: (focused: boolean) => void;
+  /** A new object moves the focus into the field. */
+  focusRequest?: object | null;
+}) {
   const homeBloc = HomeBlocScope.useBloc();
   const pageBloc = PageBlocScope.useBloc();
+  const nav = useNavigator();
+  const route = useRoute();
   // Uncontrolled, so that a keystroke re-renders only the list and not the field.
   const field = useRef<HTMLInputElement>(null);
   const fieldId = useId();
@@ -41,6 +50,15 @@ export function SearchBar(props: { height: number; onSearchFocus: (focused: bool
     homeBloc.add(new FetchWidgetEvent());
     pageBloc.add(new WidgetSearchEvent(false));
   };
+  useEffect(() => {
+    if (props.focusRequest) field.current?.focus();
+  }, [props.focusRequest]);
+  // Escape closes the search, unless a dialog or a page over the home page takes it.
+  useWindowKeys((event) => {
+    if (event.key !== 'Escape' || nav.top !== route) return false;
+    closeSearch();
+    return true;
+  });
 
   return (
     <div

@@ -33,7 +33,10 @@ const colors: readonly PickerColor[] = [...items].map(([name, swatch]) => ({
 }));
 
 export function showThemeChooser(nav: NavigatorState): void {
-  void showModalBottomSheet(nav, () => <ThemeChooser />);
+  // On a wide window the sheet keeps to a centred column.
+  void showModalBottomSheet(nav, () => <ThemeChooser />, {
+    paperSx: { maxWidth: 720, mx: 'auto' },
+  });
 }
 
 function ThemeChooser() {
@@ -106,8 +109,9 @@ function colorBuilder(color: PickerColor, isCurrent: boolean, changeColor: () =>
         display: 'grid',
         placeItems: 'center',
         width: 'calc(100% - 16px)',
+        maxWidth: 96,
         aspectRatio: '1',
-        margin: 8,
+        margin: '8px auto',
         border: 'none',
         borderRadius: 16,
         cursor: 'pointer',

@@ -2,10 +2,10 @@
  * The topic page: the topic list with, at the bottom, either the search bar (while searching) or
  * the floating sort-and-favourites menu.
  */
-import { Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useBlocListener } from '../../platform/bloc/bloc';
 import { useScreenSize } from '../../platform/media/use_screen_size';
-import { PageBlocScope } from '../bloc/page_bloc';
+import { PageBlocScope, WidgetSearchEvent } from '../bloc/page_bloc';
 import { SearchBar } from './later';
 import { MainPageFabMenu } from './main_page_fab_menu';
 import { useListenable } from '../../platform/foundation/change_notifier';
@@ -13,11 +13,21 @@ import { CodeSearchResults } from '../search/code_search_results';
 import { codeSearchState } from '../search/code_search_state';
 import { WidgetLists } from './widget_lists';
 
-export function WidgetPage({ onSearchFocus }: { onSearchFocus: (focused: boolean) => void }) {
+export function WidgetPage({
+  onSearchFocus,
+  searchRequest = null,
+}: {
+  onSearchFocus: (focused: boolean) => void;
+  /** A new object asks for the search bar (as the menu's search item does) and its focus. */
+  searchRequest?: object | null;
+}) {
   const pageBloc = PageBlocScope.useBloc();
   const [isSearching, setIsSearching] = useState(false);
   const { height } = useScreenSize();
   useBlocListener(pageBloc, (state) => setIsSearching(state.isSearching));
+  useEffect(() => {
+    if (searchRequest) pageBloc.add(new WidgetSearchEvent(true));
+  }, [searchRequest, pageBloc]);
   const barHeight = height * 0.1;
   useListenable(codeSearchState);
   const inCode = isSearching && codeSearchState.inCode;
@@ -36,7 +46,11 @@ export function WidgetPage({ onSearchFocus }: { onSearchFocus: (focused: boolean
         )}
         {isSearching && (
           <Suspense fallback={<div style={{ height: barHeight }} />}>
-            <SearchBar height={barHeight} onSearchFocus={onSearchFocus} />
+            <SearchBar
+              height={barHeight}
+              onSearchFocus={onSearchFocus}
+              focusRequest={searchRequest}
+            />
           </Suspense>
         )}
       </div>

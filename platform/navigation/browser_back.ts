@@ -4,6 +4,7 @@
  * page's guard) and then re-arms the extra entry. A reload therefore starts cleanly with no stale
  * entries, and only leaving the app for good (leaveApp) walks past the app's entries.
  */
+import { activeAddressHistory } from './address_history';
 import type { NavigatorState } from './navigator_state';
 
 const MARK = 'zephlet-nav';
@@ -27,7 +28,8 @@ let leaving = false;
 
 /**
  * Leaves the app: closes the window where the browser allows it (an installed app or a window the
- * app opened), otherwise goes back past the app's own history entries. Resolves false when neither
+ * app opened), otherwise goes back past the app's own history entries (all of them, when the app
+ * keeps an address history). Resolves false when neither
  * was possible (the app was the first page of this tab).
  */
 export async function leaveApp(): Promise<boolean> {
@@ -35,12 +37,15 @@ export async function leaveApp(): Promise<boolean> {
   await new Promise((r) => setTimeout(r, 150));
   if (window.closed) return true;
   const depth = history.length;
+  const addresses = activeAddressHistory();
   leaving = true;
-  history.go(-2);
+  if (addresses) addresses.leave();
+  else history.go(-2);
   await new Promise((r) => setTimeout(r, 300));
   // Still here: there was nothing before the app in this tab.
   if (history.length === depth && document.visibilityState === 'visible') {
     leaving = false;
+    addresses?.stay();
     return false;
   }
   return true;

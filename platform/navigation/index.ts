@@ -11,3 +11,4 @@ export { Transitions, type PageTransition } from './transitions';
 export { Messenger, useMessenger, createMessengerKey, type MessengerHandle } from './messenger';
 export { showDialog, showModalBottomSheet } from './modal';
 export { leaveApp } from './browser_back';
+export { AddressHistory, activeAddressHistory, type HistoryMove } from './address_history';

@@ -14,6 +14,8 @@ import { useElementSize } from './use_element_size';
 
 export interface BackdropScaffoldProps {
   title: ReactNode;
+  /** The title's element: the page's heading (the default), or plain text when another is. */
+  titleComponent?: 'h1' | 'div';
   /** Shown at the right end of the app bar. */
   actions?: ReactNode;
   revealed: boolean;
@@ -77,7 +79,12 @@ export function BackdropScaffold({
             <MenuCloseIcon open={revealed} duration={duration} />
           </IconButton>
         </Tooltip>
-        <Typography variant="h6" component="h1" sx={{ flex: 1, ml: 2 }} noWrap>
+        <Typography
+          variant="h6"
+          component={props.titleComponent ?? 'h1'}
+          sx={{ flex: 1, ml: 2 }}
+          noWrap
+        >
           {props.title}
         </Typography>
         {props.actions}

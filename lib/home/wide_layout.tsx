@@ -1,0 +1,104 @@
+/**
+ * The home page's front layer on a wide window: from 900 px the catalogue keeps a column on the
+ * left and the open entry shows beside it (from 1280 px, with a mouse, its Output and Code side
+ * by side);
+ * with no entry open, a short welcome. Narrower, the list alone, as on a phone.
+ *
+ * The arrow keys move through the rows of either list; Enter opens the row.
+ */
+import { lazy, Suspense, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useMediaMatch } from '../../platform/media/use_media_match';
+import { moveFocus } from '../../platform/widgets/keyboard';
+import { samplesList } from '../model/samples';
+import { topics } from '../model/topics';
+import { appRouter, kWideLayoutQuery, usePaneEntry } from '../routes/app_router';
+import { codePageLink } from '../routes/catalogue_addresses';
+import { loadDetailView, Unavailable } from './later';
+import './wide_layout.css';
+
+// Two halves of about 450 px suit a mouse; a touch screen keeps the bar and full-width pages.
+const kSideBySideQuery = '(min-width: 1280px) and (hover: hover) and (pointer: fine)';
+
+/** The rows of both lists that open something (or a sample group). */
+const kRowSelector = '.zt-widget-card-open, [data-testid="sample-list"] .MuiListItemButton-root';
+
+const DetailView = lazy(() =>
+  loadDetailView().then(
+    (m) => ({ default: m.DetailView }),
+    () => ({ default: Unavailable }),
+  ),
+);
+
+export function WideLayout({ list }: { list: ReactNode }) {
+  const wide = useMediaMatch(kWideLayoutQuery);
+  const sideBySide = useMediaMatch(kSideBySideQuery);
+  const column = useRef<HTMLDivElement>(null);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+    const from = event.target as Element;
+    const inField = from instanceof HTMLInputElement;
+    // From the search field only down, into the list.
+    if (inField && event.key === 'ArrowUp') return;
+    const container = column.current;
+    const delta = event.key === 'ArrowDown' ? 1 : -1;
+    if (container && moveFocus(container, kRowSelector, inField ? null : from, delta)) {
+      event.preventDefault();
+    }
+  };
+
+  return (
+    <div className={wide ? 'zt-wide' : undefined} style={{ display: 'flex', height: '100%' }}>
+      <div ref={column} className="zt-list-column" onKeyDown={onKeyDown}>
+        {list}
+      </div>
+      {wide && <EntryPane sideBySide={sideBySide} />}
+    </div>
+  );
+}
+
+function EntryPane({ sideBySide }: { sideBySide: boolean }) {
+  const pane = usePaneEntry();
+  if (!pane) return <Welcome />;
+  const { entry, page, lines, version } = pane;
+  return (
+    <section className="zt-entry-pane" aria-label={entry.title}>
+      <Suspense fallback={null}>
+        <DetailView
+          key={version}
+          entry={entry}
+          code={{ lines, address: codePageLink(entry) }}
+          initialPage={page === 'code' ? 1 : 0}
+          onPageChanged={(index) => appRouter.pageChanged(entry, index === 1 ? 'code' : 'output')}
+          pane={{ onBack: () => appRouter.back(), sideBySide }}
+        />
+      </Suspense>
+    </section>
+  );
+}
+
+const sampleCount = samplesList.reduce((n, group) => n + group.entries.length, 0);
+
+function Welcome() {
+  return (
+    <section className="zt-entry-pane" aria-label="Welcome">
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 4 }}>
+        <Box sx={{ maxWidth: 480, textAlign: 'center' }}>
+          <Typography component="h1" variant="h5" sx={{ fontWeight: 700, mb: 2 }}>
+            Welcome to Zephlet Tutorial
+          </Typography>
+          <Typography sx={{ mb: 1 }}>
+            {topics.length} topics and {sampleCount} samples, each with its live output and its
+            code.
+          </Typography>
+          <Typography color="text.secondary">
+            Pick one from the list on the left. Press / to search the topics; the arrow keys move
+            through the list and Enter opens a row.
+          </Typography>
+        </Box>
+      </Box>
+    </section>
+  );
+}

@@ -1,0 +1,60 @@
+/**
+ * The pages that the router pushes: an entry's detail screen and a topic's video page. Loaded
+ * with the home page, which is on screen before the router pushes anything.
+ */
+import { lazy, Suspense, type ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import { Transitions } from '../../platform/navigation';
+import type { DetailViewProps } from '../detail_view/detail_view';
+import { loadDetailView, Unavailable } from '../home/later';
+import { keyWidget } from '../model/detail_model';
+import { appRouter } from './app_router';
+import { codePageLink } from './catalogue_addresses';
+
+type DetailScreen = ComponentType<DetailViewProps>;
+let loaded: DetailScreen | undefined;
+
+// The video page comes with the detail screen's code (its description dialog links to it).
+const VideoView = lazy(() => import('../home/video_view').then((m) => ({ default: m.VideoView })));
+
+/** The detail screen; while its code is not loaded, a loader that a later opening retries. */
+export function detailScreen(): DetailScreen {
+  return (
+    loaded ??
+    lazy(() =>
+      loadDetailView().then(
+        (m) => ({ default: (loaded = m.DetailView) }),
+        () => ({ default: Unavailable }),
+      ),
+    )
+  );
+}
+
+appRouter.provideScreens({
+  detail(entry, page, lines) {
+    const DetailView = detailScreen();
+    return (
+      <Suspense fallback={<Box sx={{ height: '100%', bgcolor: 'background.default' }} />}>
+        <Box sx={{ height: '100%', bgcolor: 'background.default' }}>
+          <DetailView
+            entry={entry}
+            code={{ lines, address: codePageLink(entry) }}
+            initialPage={page === 'code' ? 1 : 0}
+            onPageChanged={(index) => appRouter.pageChanged(entry, index === 1 ? 'code' : 'output')}
+          />
+        </Box>
+      </Suspense>
+    );
+  },
+  video(topic) {
+    const record = topic.descriptionModel;
+    return (
+      record && (
+        <Suspense fallback={<Box sx={{ height: '100%', bgcolor: '#000' }} />}>
+          <VideoView videoUrl={record.videoUrl} title={keyWidget(record.name)} />
+        </Suspense>
+      )
+    );
+  },
+  slideIn: () => Transitions.slideFromRightFade(100),
+});
