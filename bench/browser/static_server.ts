@@ -21,7 +21,11 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-export async function serveDir(root: string): Promise<{ url: string; close: () => Promise<void> }> {
+/** `port`: 0 lets the system choose one. */
+export async function serveDir(
+  root: string,
+  port = 0,
+): Promise<{ url: string; close: () => Promise<void> }> {
   const server: Server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     let file = join(root, path);
@@ -42,11 +46,11 @@ export async function serveDir(root: string): Promise<{ url: string; close: () =
       res.writeHead(404).end();
     }
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
+  const bound = typeof address === 'object' && address ? address.port : 0;
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://127.0.0.1:${bound}/`,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
