@@ -4,7 +4,6 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compileHints } from './scripts/compile_hints.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
-import { muiWithoutCssVars } from './scripts/mui_no_css_vars.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -21,7 +20,6 @@ const licenses = Object.keys(pkg.dependencies).map((name) => {
 export default defineConfig({
   plugins: [
     react(),
-    muiWithoutCssVars(),
     contentSecurityPolicy(),
     // What runs before the first catalogue row: the start (and the storage client), the app's
     // frame and the home page.

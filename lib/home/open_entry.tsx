@@ -1,34 +1,29 @@
 /** Opening a catalogue entry from either list: its detail screen, then the opened event. */
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense } from 'react';
 import Box from '@mui/material/Box';
 import { Transitions, type NavigatorState } from '../../platform/navigation';
+import { FailureBoundary } from '../../platform/widgets/failure_boundary';
 import type { DetailModel } from '../model/detail_model';
 import { applicationServices, logInBackground } from './application_services';
-import { loadDetailView, Unavailable } from './later';
+import { detailViewCode, Unavailable } from './later';
 
-type DetailScreen = ComponentType<{ entry: DetailModel }>;
-let loaded: DetailScreen | undefined;
-
-/** The detail screen; while its code is not loaded, a loader that a later opening retries. */
-function detailScreen(): DetailScreen {
-  return (
-    loaded ??
-    lazy(() =>
-      loadDetailView().then(
-        (m) => ({ default: (loaded = m.DetailView) }),
-        () => ({ default: Unavailable }),
-      ),
-    )
-  );
+/** The detail screen, at once when its code is in; else once it arrives (a later opening retries
+ * a load that failed). */
+function DetailView({ entry }: { entry: DetailModel }) {
+  const { DetailView: Screen } = detailViewCode.use();
+  return <Screen entry={entry} />;
 }
 
 export function openEntry(nav: NavigatorState, entry: DetailModel, kind: 'widget' | 'sample') {
-  const DetailView = detailScreen();
+  // Loaded at idle after the first screen; an opening before that, or after a failed load, asks.
+  void detailViewCode.load().catch(() => undefined);
   void nav.push({
     build: () => (
       <Suspense fallback={<Box sx={{ height: '100%', bgcolor: 'background.default' }} />}>
         <Box sx={{ height: '100%', bgcolor: 'background.default' }}>
-          <DetailView entry={entry} />
+          <FailureBoundary fallback={<Unavailable />}>
+            <DetailView entry={entry} />
+          </FailureBoundary>
         </Box>
       </Suspense>
     ),

@@ -4,12 +4,13 @@
  * is first opened, so that the catalogue's first row does not wait for it.
  */
 import { lazy, type ComponentType } from 'react';
-import { once, whenIdle } from '../../platform/lazy/preload';
+import { loadOnce } from '../../platform/lazy/load_once';
 
-const screens = once(() => import('./screens'));
-whenIdle(() => void screens().catch(() => undefined));
+export const screenTable = loadOnce(() => import('./screens'));
 
 /** The screen exported as `exportName` from the file at `codePath`, loaded on first render. */
 export function screen(codePath: string, exportName: string): ComponentType {
-  return lazy(async () => ({ default: await (await screens()).loadScreen(codePath, exportName) }));
+  return lazy(async () => ({
+    default: await (await screenTable.load()).loadScreen(codePath, exportName),
+  }));
 }
