@@ -21,9 +21,13 @@
  * them, and so can a DevTools trace).
  *
  * The component library is used as published: no copies of its parts and no build-time swaps of
- * its files. Each was measured against the library's own (bench/browser/startup.bench.ts) and
- * gained less than 5 % of the first row at 4x CPU and less than 10 KB gzip before it; see
- * "Removed" in the README's Benchmarks.
+ * its files. Two such tricks were measured against the library's own parts, interleaved in one
+ * run of bench/browser/startup.bench.ts, and removed: each bought less than 10 KB gzip of the
+ * JavaScript before the first row, and no first-row time at 4x CPU beyond the run-to-run noise.
+ * - A copy of the button ripple and a second icon button: 8.2 KB gzip.
+ * - Plain-theme copies of createTheme and ThemeProvider swapped in at build time: 7.9 KB gzip.
+ * Together they were 16.1 KB. A trick that comes back must be named here with its measured gain,
+ * with a test that fails when the library's version changes.
  */
 import { deviceLocales } from '../platform/intl';
 import { loadOnce, type LoadOnce } from '../platform/lazy/load_once';
