@@ -1,29 +1,34 @@
 /** Opening a catalogue entry from either list: its detail screen, then the opened event. */
-import { Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { Transitions, type NavigatorState } from '../../platform/navigation';
-import { FailureBoundary } from '../../platform/widgets/failure_boundary';
 import type { DetailModel } from '../model/detail_model';
 import { applicationServices, logInBackground } from './application_services';
 import { detailViewCode, Unavailable } from './later';
 
-/** The detail screen, at once when its code is in; else once it arrives (a later opening retries
- * a load that failed). */
-function DetailView({ entry }: { entry: DetailModel }) {
-  const { DetailView: Screen } = detailViewCode.use();
-  return <Screen entry={entry} />;
+type DetailScreen = ComponentType<{ entry: DetailModel }>;
+let loaded: DetailScreen | undefined;
+
+/** The detail screen; while its code is not loaded, a loader that a later opening retries. */
+function detailScreen(): DetailScreen {
+  return (
+    loaded ??
+    lazy(() =>
+      detailViewCode.load().then(
+        (m) => ({ default: (loaded = m.DetailView) }),
+        () => ({ default: Unavailable }),
+      ),
+    )
+  );
 }
 
 export function openEntry(nav: NavigatorState, entry: DetailModel, kind: 'widget' | 'sample') {
-  // Loaded at idle after the first screen; an opening before that, or after a failed load, asks.
-  void detailViewCode.load().catch(() => undefined);
+  const DetailView = detailScreen();
   void nav.push({
     build: () => (
       <Suspense fallback={<Box sx={{ height: '100%', bgcolor: 'background.default' }} />}>
         <Box sx={{ height: '100%', bgcolor: 'background.default' }}>
-          <FailureBoundary fallback={<Unavailable />}>
-            <DetailView entry={entry} />
-          </FailureBoundary>
+          <DetailView entry={entry} />
         </Box>
       </Suspense>
     ),
