@@ -6,7 +6,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { Transitions } from '../../platform/navigation';
 import type { DetailViewProps } from '../detail_view/detail_view';
-import { loadDetailView, Unavailable } from '../home/later';
+import { detailViewCode, Unavailable } from '../home/later';
 import { keyWidget } from '../model/detail_model';
 import { appRouter } from './app_router';
 import { codePageLink } from './catalogue_addresses';
@@ -22,7 +22,7 @@ export function detailScreen(): DetailScreen {
   return (
     loaded ??
     lazy(() =>
-      loadDetailView().then(
+      detailViewCode.load().then(
         (m) => ({ default: (loaded = m.DetailView) }),
         () => ({ default: Unavailable }),
       ),
