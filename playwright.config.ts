@@ -9,7 +9,7 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
-  // No retries: a test that passes only on a second try is a fault to mend, not to hide.
+  // A test that passes only on a second try is a fault to mend, so a failure is never run again.
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },

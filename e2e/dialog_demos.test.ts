@@ -350,9 +350,7 @@ test.describe('pages and dialogs of their own', () => {
     await expect(page.getByTestId('widget-row').first()).toBeVisible();
   });
 
-  test('Drawer: the menu button and an edge swipe open it; a row or back closes it', async ({
-    page,
-  }) => {
+  test('Drawer: the menu button and an edge swipe open it; a row closes it', async ({ page }) => {
     await showDemo(page, 'Drawer');
     const rows = ['Item 1', 'Item 2', 'Item 3', 'Item 4', 'Item 5', 'Item 6'];
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -375,11 +373,6 @@ test.describe('pages and dialogs of their own', () => {
     await page.mouse.move(x + 120, body.y, { steps: 3 });
     await page.mouse.up();
     await expect(page.getByText('Header', { exact: true })).toBeVisible();
-
-    // Back closes the drawer and stays on the page.
-    await page.goBack();
-    await expect(page.getByText('Header', { exact: true })).toBeHidden();
-    await expect(detailTitle(page)).toHaveText('Drawer');
   });
 
   test('About Dialog: name, version, legal note and the extra line; licences and close', async ({

@@ -1,6 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { analyticsLines, byCodeUnits, heartOf, pressMenu, shownTitles } from './home_helpers';
 import { startApp } from './detail_journey';
+
+/** The quiet line that an empty list shows (the progress count beside it is a status too). */
+const emptyLine = (page: Page) => page.getByRole('status').filter({ hasText: /^No / });
 
 test.describe('the topic list', () => {
   test('numbers its rows " 01." to " 98."', async ({ page }) => {
@@ -134,13 +137,13 @@ test.describe('searching', () => {
     await expect.poll(() => shownTitles(page)).toEqual([]);
     await expect(page.getByRole('heading', { name: 'Widgets' })).toBeVisible();
     await expect(page.getByText('Unable to load')).toHaveCount(0);
-    await expect(page.getByRole('status')).toHaveText('No topic matches "list view"');
+    await expect(emptyLine(page)).toHaveText('No topic matches "list view"');
     await page.getByLabel('Widget').fill('xyz');
-    await expect(page.getByRole('status')).toHaveText('No topic matches "xyz"');
+    await expect(emptyLine(page)).toHaveText('No topic matches "xyz"');
     // A match takes the line away again.
     await page.getByLabel('Widget').fill('Card');
     await expect.poll(() => shownTitles(page)).not.toEqual([]);
-    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(emptyLine(page)).toHaveCount(0);
   });
 
   test('the last row scrolls clear of the floating menu', async ({ page }) => {
@@ -223,11 +226,11 @@ test.describe('order and favourites', () => {
     await startApp(page);
     await pressMenu(page, 'Favourites');
     expect(await shownTitles(page)).toEqual([]);
-    await expect(page.getByRole('status')).toHaveText(
+    await expect(emptyLine(page)).toHaveText(
       "No favourites yet: tap a topic's heart to keep it here.",
     );
     await pressMenu(page, 'Favourites');
-    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(emptyLine(page)).toHaveCount(0);
   });
 
   test('in the favourites view, a row whose heart is removed stays until the next list', async ({

@@ -66,10 +66,9 @@ test.describe('the code reader', () => {
     await showOutput(page);
     await showCode(page);
     await expect(wrapButton(page)).toHaveAttribute('aria-pressed', 'true');
+    // A reload comes back to this Code page, at its address.
     await page.reload();
-    await expect(page.getByTestId('widget-row').first()).toBeVisible();
-    await openTopic(page, 'Container');
-    await showCode(page);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Container');
     await expect(wrapButton(page)).toHaveAttribute('aria-pressed', 'true');
   });
 
@@ -97,5 +96,30 @@ test.describe('the code reader', () => {
 
     await page.getByRole('button', { name: 'Clear selection' }).click();
     await expect(page.getByTestId('line-selection')).toHaveCount(0);
+  });
+
+  test('a range is shared as the page address, which opens afresh on those lines', async ({
+    page,
+    context,
+  }) => {
+    await openContainerCode(page);
+    await lineButton(page, 20).click();
+    await lineButton(page, 24).click();
+    await page.getByRole('button', { name: 'Copy link to lines' }).click();
+    const link = await clipboard(page);
+    expect(new URL(link).hash).toBe('#/widget/container/code?lines=20-24');
+
+    const fresh = await context.newPage();
+    await fresh.goto(link);
+    await expect(fresh.getByRole('heading', { level: 1 })).toHaveText('Container');
+    await expect(fresh.getByRole('status').filter({ hasText: 'Lines 20-24' })).toBeVisible();
+    for (const n of [20, 24]) {
+      await expect(lineButton(fresh, n)).toHaveAttribute('aria-pressed', 'true');
+      await expect(lineButton(fresh, n)).toBeInViewport();
+    }
+    await expect(lineButton(fresh, 25)).toHaveAttribute('aria-pressed', 'false');
+    // Back leads to the list, as from any entry opened at its address.
+    await fresh.goBack();
+    await expect(fresh.getByTestId('widget-row').first()).toBeVisible();
   });
 });

@@ -73,7 +73,8 @@ test.describe('learning progress', () => {
     await startApp(page);
     await expect(page.getByRole('button', { name: /^Continue with/ })).toHaveCount(0);
     await openSample(page, 'Login', 'Login Design - 2');
-    await page.reload();
+    // The next start, at the app's own address (a reload would come back to the entry's).
+    await page.goto('/');
     const offer = page.getByRole('button', { name: 'Continue with Login Design - 2' });
     await expect(offer).toBeVisible();
     // The bar takes its own room: the first row starts below it.

@@ -10,13 +10,11 @@ async function openVideo(page: Page, topic: string) {
 }
 
 /**
- * Waits until nothing more can happen from the last back: no page transition runs and the app's
- * back entry of the browser history is set up again (it is, once a back has been handled).
+ * Waits until nothing more can happen from the last back: the address names the detail screen
+ * again (it does once the back has been handled) and no page transition runs.
  */
 async function quiet(page: Page) {
-  await page.waitForFunction(
-    () => (history.state as Record<string, string> | null)?.['zephlet-nav'] === 'top',
-  );
+  await expect(page).toHaveURL(/#\/widget\/animated-container$/);
   await settled(page);
 }
 

@@ -92,6 +92,14 @@ test.describe('list and entry side by side', () => {
     await page.goBack();
     await expect(page.getByTestId('full-screen')).toHaveCount(0);
     await expect(pane(page, 'Memory Game')).toBeVisible();
+    // Escape leaves it too.
+    await pane(page, 'Memory Game')
+      .getByRole('button', { name: 'To view output in Full screen' })
+      .click();
+    await expect(page.getByTestId('full-screen')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('full-screen')).toHaveCount(0);
+    await expect(pane(page, 'Memory Game')).toBeVisible();
 
     await row(page, 'Container').click();
     await pane(page, 'Container').getByRole('button', { name: 'Description' }).click();

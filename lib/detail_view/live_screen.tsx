@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useNavigator, useRoute } from '../../platform/navigation';
 import { FailureBoundary } from '../../platform/widgets/failure_boundary';
+import { useWindowKeys } from '../../platform/widgets/keyboard';
 import { UnconsumedTapDetector } from '../../platform/widgets/unconsumed_tap';
 import type { DetailModel } from '../model/detail_model';
 import { useLoadedScreen } from '../model/lazy_screen';
@@ -41,6 +42,12 @@ function Spinner() {
 export function FullScreenView({ entry }: { entry: DetailModel }) {
   const nav = useNavigator();
   const route = useRoute();
+  // Escape leaves the full-screen view, as a tap outside the screen does.
+  useWindowKeys((event) => {
+    if (event.key !== 'Escape' || !route || nav.top !== route) return false;
+    nav.pop(undefined, route);
+    return true;
+  });
   return (
     <Box data-testid="full-screen" sx={{ height: '100%', bgcolor: 'background.default' }}>
       <UnconsumedTapDetector onTap={() => nav.pop(undefined, route ?? undefined)}>

@@ -20,7 +20,6 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { blue } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
-import { usePopGuard } from '../../platform/navigation';
 
 const items = [
   { icon: <AlarmIcon />, title: 'Item 1' },
@@ -35,12 +34,6 @@ const items = [
 export function LDrawer() {
   const [open, setOpen] = useState(false);
   const theme = useTheme();
-  // While the drawer is open, back closes it instead of leaving the page.
-  usePopGuard(() => {
-    if (!open) return true;
-    setOpen(false);
-    return false;
-  });
   return (
     <Box sx={{ height: '100%', p: '8px' }}>
       {/* The nested page: the drawer slides in over it, not over the whole app. */}
