@@ -202,19 +202,8 @@ test.describe('the widget store in the app', () => {
   });
 
   test('a corrupt store file does not stop start-up, and is kept aside', async ({ context }) => {
-    const first = await context.newPage();
-    await first.goto('/');
-    await expect(first.locator(rows).first()).toBeVisible();
-    await first.close();
-
     // With no app running, overwrite the store's pages in the sahpool's directory.
-    const plain = await context.newPage();
-    await plain.goto('/image/logo.webp');
-    await plain.evaluate(corruptStoreFile);
-    await plain.close();
-
-    const app = await context.newPage();
-    await app.goto('/');
+    const app = await reopenAfter(context, corruptStoreFile);
     await expect(app.locator(rows).first()).toBeVisible();
     await expect(app.getByText(resetNotice)).toBeVisible();
     expect(await app.evaluate(keptAsideFiles)).toEqual([
@@ -231,18 +220,7 @@ test.describe('the widget store in the app', () => {
   test('a pool slot whose header lost its name is kept aside, and the user told once', async ({
     context,
   }) => {
-    const first = await context.newPage();
-    await first.goto('/');
-    await expect(first.locator(rows).first()).toBeVisible();
-    await first.close();
-
-    const plain = await context.newPage();
-    await plain.goto('/image/logo.webp');
-    await plain.evaluate(wipeStoreSlotName);
-    await plain.close();
-
-    const app = await context.newPage();
-    await app.goto('/');
+    const app = await reopenAfter(context, wipeStoreSlotName);
     await expect(app.locator(rows)).toHaveCount(98);
     await expect(app.getByText(resetNotice)).toBeVisible();
     expect(await app.evaluate(keptAsideFiles)).toEqual([
@@ -255,6 +233,26 @@ test.describe('the widget store in the app', () => {
     expect(await app.evaluate(keptAsideFiles)).toHaveLength(1);
   });
 });
+
+/**
+ * Starts the app once so that its store exists, then, with no tab of the app open, runs `damage`
+ * in a page of the same origin, and opens the app again.
+ */
+async function reopenAfter(context: BrowserContext, damage: () => Promise<void>): Promise<Page> {
+  const first = await context.newPage();
+  await first.goto('/');
+  await expect(first.locator(rows).first()).toBeVisible();
+  await first.close();
+
+  const plain = await context.newPage();
+  await plain.goto('/image/logo.webp');
+  await plain.evaluate(damage);
+  await plain.close();
+
+  const app = await context.newPage();
+  await app.goto('/');
+  return app;
+}
 
 /** Runs in the page: zeroes the name in the header of the store's pool slot. */
 async function wipeStoreSlotName(): Promise<void> {
