@@ -21,13 +21,15 @@
  * them, and so can a DevTools trace).
  *
  * The component library is used as published: no copies of its parts and no build-time swaps of
- * its files. Two such tricks were measured against the library's own parts, interleaved in one
- * run of bench/browser/startup.bench.ts, and removed: each bought less than 10 KB gzip of the
- * JavaScript before the first row, and no first-row time at 4x CPU beyond the run-to-run noise.
- * - A copy of the button ripple and a second icon button: 8.2 KB gzip.
- * - Plain-theme copies of createTheme and ThemeProvider swapped in at build time: 7.9 KB gzip.
- * Together they were 16.1 KB. A trick that comes back must be named here with its measured gain,
- * with a test that fails when the library's version changes.
+ * its files. Two such tricks were measured against the library's own parts, in turn in one run of
+ * bench/browser/startup.bench.ts, and removed: neither bought 10 KB gzip of the JavaScript before
+ * the first row, nor first-row time at 4x CPU beyond the run-to-run noise.
+ * - A copy of the button ripple and a second icon button: none (the library's ripple is on the
+ *   start path anyway; the build with the copy was 1.8 KB larger).
+ * - Plain-theme copies of createTheme and ThemeProvider swapped in at build time: 8.0 KB gzip
+ *   (227.8 against 235.8 KB), first row at 4x CPU within 1 %.
+ * A trick that comes back must be named here with its measured gain, with a test that fails when
+ * the library's version changes.
  */
 import { deviceLocales } from '../platform/intl';
 import { loadOnce, type LoadOnce } from '../platform/lazy/load_once';

@@ -37,6 +37,7 @@ import { BottomTitles } from './bottom_titles';
 import { LAbout } from './later';
 import { launchChannel, launchRating } from './links';
 import { appRouter, kWideLayoutQuery, usePaneEntry } from '../routes/app_router';
+import { catalogueScreens } from '../routes/screens';
 import { useMediaMatch } from '../../platform/media/use_media_match';
 import { WideLayout } from './wide_layout';
 import { startup } from '../startup';
@@ -150,7 +151,7 @@ function HomeOpening(props: {
   }, [messenger]);
   // Then the entry that the app's address names, if it names one.
   useEffect(() => {
-    if (shown && route) appRouter.homeShown({ route, messenger, closeLayer });
+    if (shown && route) appRouter.homeShown({ route, messenger, closeLayer }, catalogueScreens);
   }, [shown, route, messenger, closeLayer]);
   // The catalogue is on screen: what it does not show yet may load now.
   useEffect(() => {

@@ -5,7 +5,6 @@ import type { DetailModel } from '../model/detail_model';
 import { preloadScreen } from '../model/lazy_screen';
 import { progressStore } from '../progress/progress_store';
 import { appRouter } from '../routes/app_router';
-import '../routes/screens';
 import { applicationServices, logInBackground } from './application_services';
 import { detailViewCode } from './later';
 
