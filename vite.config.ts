@@ -6,7 +6,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { codeIndex } from './scripts/code_index_plugin.ts';
 import { compileHints } from './scripts/compile_hints.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
-import { muiWithoutCssVars } from './scripts/mui_no_css_vars.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -49,7 +48,6 @@ export default defineConfig({
   plugins: [
     withoutEnginePromiser(),
     react(),
-    muiWithoutCssVars(),
     contentSecurityPolicy(),
     codeIndex(fileURLToPath(new URL('.', import.meta.url))),
     // What runs before the first catalogue row: the start (and the storage client), the app's

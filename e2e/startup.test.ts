@@ -38,7 +38,13 @@ test.describe('start-up', () => {
   test('when the home page’s code cannot be fetched, the app says so after the splash', async ({
     page,
   }) => {
-    await page.route(/\/assets\/home_page-[\w-]+\.js$/, (route) => route.abort());
+    // The home page's script is known by what it holds (its app bar's action), not by its name.
+    await page.route(/\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('Watch the video playlist')) await route.abort();
+      else await route.fulfill({ response, body });
+    });
     await page.goto('/');
     await expect(page.getByRole('alert')).toHaveText(
       'The catalogue could not be loaded. Check the connection, then open the app again.',

@@ -1,8 +1,9 @@
 /**
- * The app's entry (loaded by boot.ts, which has started the storage engine): starts the platform
- * services, shows the logo on white until the preferences are open, and then the app.
+ * The app's entry (loaded by boot.ts, which has started the storage engine): starts what the
+ * start-up plan runs at once (lib/startup.ts), shows the logo on white until the preferences are
+ * open, and then the app.
  */
-import { lazy, Suspense, useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { deviceLocales, onDeviceLocalesChange } from '../platform/intl';
@@ -10,38 +11,23 @@ import { Navigator, type NavigatorState, type RouteTable } from '../platform/nav
 import { Preferences } from '../platform/preferences/preferences';
 import { CssBaseline } from '../platform/widgets/css_baseline';
 import { FailureBoundary } from '../platform/widgets/failure_boundary';
-import { once } from '../platform/lazy/preload';
 import { ThemeTransition } from '../platform/widgets/theme_transition';
 import { MyAppSettings, SettingsContext, useSettings } from './app_settings';
-import { registerAppFonts } from './fonts';
 import { PageSearchRepo } from './repo/page_search_repo';
 import type { WidgetRepo } from './repo/widget_repo';
 import { MySplashScreen } from './splash_screen';
-import { DbClass } from './db';
 import { chooseTheme } from './theme';
 import { checkForUpdate } from './update';
 import { LocalizationsScope } from './localization/app_localizations';
 import { resolveLocale } from './localization/locale_resolution';
-import { loadMuiLocales, useMuiLocales } from './localization/mui_locales';
-import { applicationServices } from './home/application_services';
+import { useMuiLocales } from './localization/mui_locales';
 import { appRouter } from './routes/app_router';
+import { startup } from './startup';
 
-// The home page's code is not needed to show the splash screen: it loads when the splash screen
-// prepares the home page, once the store is ready, and runs during the splash screen's second.
-type HomePageModule = typeof import('./home/home_page');
-let homePageModule: HomePageModule | undefined;
-const loadHomePage = once(() =>
-  import('./home/home_page').then((module) => (homePageModule = module)),
-);
-const LazyHomePage = lazy(() => loadHomePage().then((m) => ({ default: m.HomePage })));
-
-/**
- * The home page, built at once when its code has arrived (as it has when the page is prepared),
- * so that building it ahead of time never waits on a suspended load. Which of the two it is
- * stays fixed for the page's life: a change would build the page anew and lose its state.
- */
-function HomePage(props: ComponentProps<HomePageModule['HomePage']>) {
-  const [Page] = useState(() => homePageModule?.HomePage ?? LazyHomePage);
+/** The home page, built at once when its code has arrived (as it has when the page is
+ * prepared during the splash's second), so that building it ahead never waits on a load. */
+function HomePage(props: ComponentProps<(typeof import('./home/home_page'))['HomePage']>) {
+  const { HomePage: Page } = startup.homePageCode.use();
   return <Page {...props} />;
 }
 
@@ -49,13 +35,9 @@ function HomePage(props: ComponentProps<HomePageModule['HomePage']>) {
 export const navigatorKey: { current: NavigatorState | null } = { current: null };
 
 export function main(): void {
-  void DbClass.initOnce();
-  // On a device in another language than English, the components' texts arrive during the splash.
-  void loadMuiLocales(resolveLocale(deviceLocales()[0]).languageCode).catch(() => undefined);
-  registerAppFonts();
+  startup.atEntry();
   // The address the app was opened at, and the history the back button walks through.
   appRouter.start(() => navigatorKey.current);
-  void applicationServices.initialize().catch(() => undefined);
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(<MyMainApp />);
@@ -120,7 +102,7 @@ export function MyApp() {
           </Suspense>
         </FailureBoundary>
       ),
-      { load: loadHomePage },
+      { load: startup.homePageCode.load },
     ),
   }));
   useEffect(() => {

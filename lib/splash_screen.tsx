@@ -12,7 +12,7 @@ import { DbClass } from './db';
 import { WidgetRepo } from './repo/widget_repo';
 import { useSettingsOnce } from './app_settings';
 import { AppLocalizations } from './localization/app_localizations';
-import { loadAppFonts } from './fonts';
+import { startup } from './startup';
 
 export function MySplashScreen() {
   const nav = useNavigator();
@@ -35,8 +35,7 @@ export function MySplashScreen() {
       setTimeout(() => navigationPage(repo), 1000);
       // Then, with the second running, the home page is built unseen and its fonts load, so
       // that it shows at once.
-      nav.prepareNamed('/HomeScreen', { argument: repo });
-      loadAppFonts();
+      startup.duringSplash(nav, repo);
     };
     const navigationPage = (repo: WidgetRepo) => {
       void nav.pushReplacementNamed('/HomeScreen', { argument: repo });

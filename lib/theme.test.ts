@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blue, blueGrey, brown, grey, pink, teal } from '@mui/material/colors';
 import { frFR } from '@mui/material/locale';
-import plainCreateTheme from '../platform/mui/create_theme';
+import { createTheme } from '@mui/material/styles';
 import {
   chooseTheme,
   contrastRatio,
@@ -141,13 +141,13 @@ describe('items', () => {
   });
 });
 
-describe('the themes as the build makes them', () => {
-  // The build's createTheme makes plain themes only (platform/mui): a theme that came out of the
-  // library's createTheme with colour schemes or CSS variables would carry them.
-  it.each([...items.keys(), 'night'])('%s is a plain theme that the build makes alike', (name) => {
+describe('the themes are plain ones', () => {
+  // No colour schemes and no CSS variables: the frame switches themes by handing over another
+  // theme object, and merging the components' texts of a language keeps its colours.
+  it.each([...items.keys(), 'night'])('%s is a plain theme that a merge keeps alike', (name) => {
     const theme = name === 'night' ? kNightTheme() : chooseTheme(false, name);
     expect(theme).not.toHaveProperty('colorSchemes');
     expect(theme).not.toHaveProperty('vars');
-    expect(plainCreateTheme(theme, frFR).palette).toEqual(theme.palette);
+    expect(createTheme(theme, frFR).palette).toEqual(theme.palette);
   });
 });

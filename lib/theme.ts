@@ -4,6 +4,7 @@
  */
 import type { Color } from '@mui/material';
 import { createTheme, type Theme } from '@mui/material/styles';
+import { loadOnce } from '../platform/lazy/load_once';
 import {
   amber,
   blue,
@@ -195,33 +196,30 @@ function buildDarkTheme(): Theme {
   });
 }
 
-/** Builds a theme on first use and keeps it. */
-function once(build: () => Theme): () => Theme {
-  let theme: Theme | undefined;
-  return () => (theme ??= build());
-}
+/** A theme, built on first use and kept. */
+const builtOnce = (build: () => Theme): (() => Theme) => loadOnce(build).get;
 
-export const kTealTheme = once(() => buildLightTheme(teal, teal.A200));
-export const kCyanTheme = once(() => buildLightTheme(cyan, cyan.A200));
-export const kPurpleTheme = once(() => buildLightTheme(purple, purple.A200));
-export const kDeepPurpleTheme = once(() => buildLightTheme(deepPurple, deepPurple.A200));
-export const kIndigoLightTheme = once(() => buildLightTheme(indigo, indigo.A200));
-export const kBlueTheme = once(() => buildLightTheme(blue, blue.A200));
-export const kLightBlueTheme = once(() => buildLightTheme(lightBlue, lightBlue.A200));
-export const kBlueGreyTheme = once(() => buildLightTheme(blueGrey, grey[500]));
-export const kGreyTheme = once(() => buildLightTheme(grey, blueGrey[500]));
-export const kPinkLightTheme = once(() => buildLightTheme(pink, pink.A200));
-export const kRedTheme = once(() => buildLightTheme(red, red.A200));
-export const kDeepOrangeTheme = once(() => buildLightTheme(deepOrange, deepOrange.A200));
-export const kOrangeLightTheme = once(() => buildLightTheme(orange, orange.A200));
-export const kAmberTheme = once(() => buildLightTheme(amber, amber.A200));
-export const kYellowTheme = once(() => buildLightTheme(yellow, yellow.A200));
-export const kGreenTheme = once(() => buildLightTheme(green, green.A200));
-export const kLightGreenTheme = once(() => buildLightTheme(lightGreen, lightGreen.A200));
-export const kLimeTheme = once(() => buildLightTheme(lime, lime.A200));
-export const kBrownTheme = once(() => buildLightTheme(brown, brown[200]));
-export const kLightTheme = once(() => buildLightTheme(blue, blue.A200));
-export const kNightTheme = once(buildDarkTheme);
+export const kTealTheme = builtOnce(() => buildLightTheme(teal, teal.A200));
+export const kCyanTheme = builtOnce(() => buildLightTheme(cyan, cyan.A200));
+export const kPurpleTheme = builtOnce(() => buildLightTheme(purple, purple.A200));
+export const kDeepPurpleTheme = builtOnce(() => buildLightTheme(deepPurple, deepPurple.A200));
+export const kIndigoLightTheme = builtOnce(() => buildLightTheme(indigo, indigo.A200));
+export const kBlueTheme = builtOnce(() => buildLightTheme(blue, blue.A200));
+export const kLightBlueTheme = builtOnce(() => buildLightTheme(lightBlue, lightBlue.A200));
+export const kBlueGreyTheme = builtOnce(() => buildLightTheme(blueGrey, grey[500]));
+export const kGreyTheme = builtOnce(() => buildLightTheme(grey, blueGrey[500]));
+export const kPinkLightTheme = builtOnce(() => buildLightTheme(pink, pink.A200));
+export const kRedTheme = builtOnce(() => buildLightTheme(red, red.A200));
+export const kDeepOrangeTheme = builtOnce(() => buildLightTheme(deepOrange, deepOrange.A200));
+export const kOrangeLightTheme = builtOnce(() => buildLightTheme(orange, orange.A200));
+export const kAmberTheme = builtOnce(() => buildLightTheme(amber, amber.A200));
+export const kYellowTheme = builtOnce(() => buildLightTheme(yellow, yellow.A200));
+export const kGreenTheme = builtOnce(() => buildLightTheme(green, green.A200));
+export const kLightGreenTheme = builtOnce(() => buildLightTheme(lightGreen, lightGreen.A200));
+export const kLimeTheme = builtOnce(() => buildLightTheme(lime, lime.A200));
+export const kBrownTheme = builtOnce(() => buildLightTheme(brown, brown[200]));
+export const kLightTheme = builtOnce(() => buildLightTheme(blue, blue.A200));
+export const kNightTheme = builtOnce(buildDarkTheme);
 
 /** The colours the theme chooser offers, in order, with their swatches. */
 export const items: ReadonlyMap<string, Swatch> = new Map<string, Swatch>([

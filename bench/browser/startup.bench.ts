@@ -65,7 +65,27 @@ async function preparePeers(): Promise<Target[]> {
     { name: 'React + MUI', root: reactDir, firstRow: '[data-row="1"]' },
     { name: 'store alone', root: floorDir, firstRow: '[data-row="1"]' },
     { name: 'app', root: join(repo, 'dist'), firstRow: '[data-testid="widget-row"]' },
+    ...otherBuilds(),
   ];
+}
+
+/**
+ * Other builds of the app measured beside this one, in the same run and in turn with it:
+ * `BENCH_OTHER_DISTS="before=/tmp/before/dist;no-swap=/tmp/b/dist"` (a label, then a built
+ * `dist`), for comparing a change with the build without it.
+ */
+function otherBuilds(): Target[] {
+  const spec = process.env.BENCH_OTHER_DISTS ?? '';
+  return spec
+    .split(';')
+    .filter((entry) => entry.trim() !== '')
+    .map((entry) => {
+      const [label, root] = entry.split('=');
+      if (!root || !existsSync(join(root, 'index.html'))) {
+        throw new Error(`BENCH_OTHER_DISTS: no built app at ${root} (for ${label})`);
+      }
+      return { name: `app ${label}`, root, firstRow: '[data-testid="widget-row"]' };
+    });
 }
 
 /** Records, inside the page, when the first row and the first paint appear. A row counts once it
@@ -158,12 +178,18 @@ async function freshProfile(): Promise<{ context: BrowserContext; close(): Promi
 
 test('start-up against a static page, a minimal React + MUI page and the store alone', async () => {
   const targets = await preparePeers();
-  const servers = await Promise.all(targets.map((target) => serveDir(target.root)));
+  // BENCH_PORT_BASE: serve the pages on ports from there up, on a host where ports are shared out.
+  const portBase = Number(process.env.BENCH_PORT_BASE ?? 0);
+  const servers = await Promise.all(
+    targets.map((target, i) => serveDir(target.root, portBase > 0 ? portBase + i : 0)),
+  );
   const table: Record<string, string | number>[] = [];
   const jsSizes: Record<string, number> = {};
   const figures: Record<string, Record<string, { row: number; paint: number }>> = {};
 
-  for (const rate of [1, 4]) {
+  // BENCH_RATES: the CPU slow-downs to run (1 and 4 by default); the JavaScript is counted at 1x.
+  const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+  for (const rate of rates) {
     const samples = targets.map(() => ({ cold: [] as Sample[], warm: [] as Sample[] }));
     // The pages take turns, run by run and each time in another order, so that a change in the
     // machine's speed over the run (this host's speed drifts) weighs on all of them alike.
@@ -222,6 +248,7 @@ test('start-up against a static page, a minimal React + MUI page and the store a
   const app = figures['app'];
   const peer = figures['React + MUI'];
   const target = (run: string) => Math.round(peer[run].row + 1150);
+  if (!rates.includes(1)) console.log('(no 1x run: no JavaScript counted)');
   console.log('Ratios against the React + MUI page:');
   for (const run of Object.keys(app)) {
     console.log(

@@ -4,8 +4,8 @@
  * check on the first build, and the exit confirmation on back.
  */
 import { Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
-import { firstScreenShown, whenIdle } from '../../platform/lazy/preload';
-import { IconButton } from '../../platform/widgets/icon_button';
+import { whenIdle } from '../../platform/lazy/preload';
+import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '../../platform/widgets/tooltip';
 import ShareIcon from '@mui/icons-material/Share';
 import ShopIcon from '@mui/icons-material/Shop';
@@ -37,8 +37,13 @@ import { BottomTitles } from './bottom_titles';
 import { LAbout } from './later';
 import { launchChannel, launchRating } from './links';
 import { appRouter, kWideLayoutQuery, usePaneEntry } from '../routes/app_router';
+import { catalogueScreens } from '../routes/screens';
 import { useMediaMatch } from '../../platform/media/use_media_match';
 import { WideLayout } from './wide_layout';
+import { startup } from '../startup';
+
+// What the start-up loads at idle once this page shows (lib/startup.ts).
+export { aboutCode, detailViewCode, samplesCode, searchBarCode } from './later';
 
 const inAppReview = new InAppReview({ name: 'Zephlet Tutorial', storeUrl: kStorePageUrl });
 
@@ -146,11 +151,11 @@ function HomeOpening(props: {
   }, [messenger]);
   // Then the entry that the app's address names, if it names one.
   useEffect(() => {
-    if (shown && route) appRouter.homeShown({ route, messenger, closeLayer });
+    if (shown && route) appRouter.homeShown({ route, messenger, closeLayer }, catalogueScreens);
   }, [shown, route, messenger, closeLayer]);
   // The catalogue is on screen: what it does not show yet may load now.
   useEffect(() => {
-    if (shown) firstScreenShown();
+    if (shown) startup.firstScreenShown();
   }, [shown]);
   return null;
 }
@@ -184,19 +189,21 @@ function HomeActions({ messenger }: { messenger: MessengerHandle }) {
 function Action(props: { label: string; onClick: () => void; children: ReactElement }) {
   return (
     <Tooltip title={props.label}>
-      <IconButton aria-label={props.label} sx={{ p: '8px' }} onClick={props.onClick}>
+      <IconButton
+        color="inherit"
+        aria-label={props.label}
+        sx={{ p: '8px' }}
+        onClick={props.onClick}
+      >
         {props.children}
       </IconButton>
     </Tooltip>
   );
 }
 
-let startNoticesShown = false;
-
 /** Once per process: that the app was just updated, and that the favourites had to be reset. */
 function showStartNotices(messenger: MessengerHandle) {
-  if (startNoticesShown) return;
-  startNoticesShown = true;
+  if (!startup.takeStartNotices()) return;
   if (appUpdateService.takeUpdateNotice()) {
     messenger.showSnackBar('Zephlet Tutorial was updated to its latest version');
   }

@@ -2,7 +2,7 @@
  * The About and settings page, the home page's back layer: title and version, night mode, the
  * theme chooser, feedback, the maker's other apps, social links and the disclaimer.
  */
-import { useEffect, useId, useState, type ReactElement } from 'react';
+import { useEffect, useId, type ReactElement } from 'react';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
@@ -39,7 +39,7 @@ import { launchChannel, launchLink } from './links';
 import type { PlayStoreAppModel } from './play_store_app_model';
 import { textLanguage } from '../localization/app_localizations';
 import { useInterfaceTexts } from './texts';
-import { keptVersionName, readVersionName } from './version_name';
+import { versionName } from './version_name';
 import { showThemeChooser } from './theme_chooser';
 
 const kDisclaimer =
@@ -52,12 +52,9 @@ export function LAbout() {
   const nav = useNavigator();
   const theme = useTheme();
   const switchLabel = useId();
-  const [version, setVersion] = useState(keptVersionName);
+  const version = versionName.useLoaded() ?? '';
 
-  useEffect(() => {
-    if (keptVersionName()) return;
-    void readVersionName().then((name) => setVersion(name));
-  });
+  useEffect(() => void versionName.load().catch(() => undefined), []);
 
   const iconColor = theme.palette.text.primary;
   // Persian texts read right to left inside the left-to-right page.

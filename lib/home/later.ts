@@ -1,22 +1,18 @@
 /**
  * Parts of the home page that its first frame does not show: the About page, the sample page, the
  * search bar and the detail screen. They load once the catalogue is on screen, when the browser is
- * idle, so they are at hand by the time they are needed. A part that cannot be loaded (offline
+ * idle (lib/startup.ts), so they are at hand by the time they are needed. A part that cannot be loaded (offline
  * before the app was stored for offline use) is replaced by a short note rather than breaking
  * the page around it.
  */
 import { createElement, lazy, type ComponentType } from 'react';
 import Typography from '@mui/material/Typography';
-import { once, whenIdle } from '../../platform/lazy/preload';
+import { loadOnce } from '../../platform/lazy/load_once';
 
-const loadAbout = once(() => import('./l_about'));
-const loadSamples = once(() => import('./sample_page'));
-const loadSearchBar = once(() => import('./search_bar'));
-export const loadDetailView = once(() => import('../detail_view/detail_view'));
-
-for (const load of [loadAbout, loadSamples, loadSearchBar, loadDetailView]) {
-  whenIdle(() => void load().catch(() => undefined));
-}
+export const aboutCode = loadOnce(() => import('./l_about'));
+export const samplesCode = loadOnce(() => import('./sample_page'));
+export const searchBarCode = loadOnce(() => import('./search_bar'));
+export const detailViewCode = loadOnce(() => import('../detail_view/detail_view'));
 
 /** Shown where a part could not be loaded. */
 export function Unavailable() {
@@ -39,6 +35,6 @@ function lazyPart<P extends object>(
   );
 }
 
-export const LAbout = lazyPart(() => loadAbout().then((m) => m.LAbout), Unavailable);
-export const SamplePage = lazyPart(() => loadSamples().then((m) => m.SamplePage), Unavailable);
-export const SearchBar = lazyPart(() => loadSearchBar().then((m) => m.SearchBar), Unavailable);
+export const LAbout = lazyPart(() => aboutCode.load().then((m) => m.LAbout), Unavailable);
+export const SamplePage = lazyPart(() => samplesCode.load().then((m) => m.SamplePage), Unavailable);
+export const SearchBar = lazyPart(() => searchBarCode.load().then((m) => m.SearchBar), Unavailable);

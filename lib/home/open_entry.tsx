@@ -5,14 +5,13 @@ import type { DetailModel } from '../model/detail_model';
 import { preloadScreen } from '../model/lazy_screen';
 import { progressStore } from '../progress/progress_store';
 import { appRouter } from '../routes/app_router';
-import '../routes/screens';
 import { applicationServices, logInBackground } from './application_services';
-import { loadDetailView } from './later';
+import { detailViewCode } from './later';
 
 /** Starts fetching what an entry's opening shows; called as soon as its row is pressed. */
 export function preloadEntry(entry: DetailModel) {
   preloadScreen(entry.widget);
-  void loadDetailView().catch(() => undefined);
+  void detailViewCode.load().catch(() => undefined);
 }
 
 /**

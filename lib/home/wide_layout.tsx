@@ -15,7 +15,7 @@ import { samplesList } from '../model/samples';
 import { topics } from '../model/topics';
 import { appRouter, kWideLayoutQuery, usePaneEntry } from '../routes/app_router';
 import { codePageLink } from '../routes/catalogue_addresses';
-import { loadDetailView, Unavailable } from './later';
+import { detailViewCode, Unavailable } from './later';
 import './wide_layout.css';
 
 // Two halves of about 450 px suit a mouse; a touch screen keeps the bar and full-width pages.
@@ -25,7 +25,7 @@ const kSideBySideQuery = '(min-width: 1280px) and (hover: hover) and (pointer: f
 const kRowSelector = '.zt-widget-card-open, [data-testid="sample-list"] .MuiListItemButton-root';
 
 const DetailView = lazy(() =>
-  loadDetailView().then(
+  detailViewCode.load().then(
     (m) => ({ default: m.DetailView }),
     () => ({ default: Unavailable }),
   ),

@@ -3,7 +3,7 @@
 // for them. The topic descriptions, English in every table, are shared by all tables and load in a
 // chunk of their own once the first screen is up (or when the description dialog asks for them).
 import { createMessageRegistry, type MessageSource, type MessageTexts } from '../../platform/intl';
-import { once, whenIdle } from '../../platform/lazy/preload';
+import { loadOnce } from '../../platform/lazy/load_once';
 import type { DescriptionKey } from '../mappings/description_keys';
 import { messagesEn } from './messages_en';
 
@@ -18,16 +18,15 @@ const interfaceTables = {
 const registry = createMessageRegistry(interfaceTables);
 export const { initializeMessages, initializeMessagesNow } = registry;
 
-let descriptions: Readonly<Record<DescriptionKey, string>> | undefined;
-
-/** Loads the descriptions into every table (once); resolves with them. */
-export const loadDescriptions = once(async () => {
+/** The descriptions, added to every table as they load. */
+export const descriptionTexts = loadOnce(async () => {
   const loaded = (await import('../mappings/description_texts')).descriptionTexts;
   registry.addSharedTexts(loaded);
-  descriptions = loaded;
   return loaded;
 });
-whenIdle(() => void loadDescriptions().catch(() => undefined));
+
+/** Loads the descriptions into every table (once); resolves with them. */
+export const loadDescriptions = descriptionTexts.load;
 
 /** Each table's whole content, descriptions included. */
 export const messageTables = Object.fromEntries(
@@ -42,5 +41,5 @@ export const messageTables = Object.fromEntries(
 
 /** The English text of a description, once the descriptions have loaded (empty before). */
 export function descriptionDefault(key: DescriptionKey): string {
-  return descriptions?.[key] ?? '';
+  return descriptionTexts.value?.[key] ?? '';
 }

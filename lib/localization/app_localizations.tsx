@@ -49,31 +49,40 @@ const accessors: AppLocalizations = Object.defineProperties(
 
 const supportedLocales = ['en', 'fr', 'fa'] as const;
 
-// Loads take effect in the order they were asked for: a table that arrives late (French and
-// Persian come in chunks of their own) must not undo a load asked for after it.
-let lastLoad: Promise<unknown> = Promise.resolve();
-let pendingLoads = 0;
-
-function load(locale: Locale): Promise<AppLocalizations> {
-  const name = canonicalizedLocale(localeName(locale));
-  pendingLoads += 1;
-  const loading = Promise.all([lastLoad, initializeMessages(name)]).then(() => applied(name));
-  const settled = () => {
-    pendingLoads -= 1;
-  };
-  lastLoad = loading.then(settled, settled);
-  return loading;
-}
-
 /**
- * `load` done at once, when no other load is under way and the locale's table is at hand (as
- * English always is); undefined, changing nothing, when it would have to wait.
+ * The loads of the process's current locale. They take effect in the order they were asked for:
+ * a table that arrives late (French and Persian come in chunks of their own) must not undo a
+ * load asked for after it.
  */
-function loadNow(locale: Locale): AppLocalizations | undefined {
-  if (pendingLoads > 0) return undefined;
-  const name = canonicalizedLocale(localeName(locale));
-  return initializeMessagesNow(name) === undefined ? undefined : applied(name);
+class LocaleLoads {
+  private last: Promise<unknown> = Promise.resolve();
+  private pending = 0;
+
+  load(locale: Locale): Promise<AppLocalizations> {
+    const name = canonicalizedLocale(localeName(locale));
+    this.pending += 1;
+    const loading = Promise.all([this.last, initializeMessages(name)]).then(() => applied(name));
+    const settled = () => {
+      this.pending -= 1;
+    };
+    this.last = loading.then(settled, settled);
+    return loading;
+  }
+
+  /**
+   * `load` done at once, when no other load is under way and the locale's table is at hand (as
+   * English always is); undefined, changing nothing, when it would have to wait.
+   */
+  loadNow(locale: Locale): AppLocalizations | undefined {
+    if (this.pending > 0) return undefined;
+    const name = canonicalizedLocale(localeName(locale));
+    return initializeMessagesNow(name) === undefined ? undefined : applied(name);
+  }
 }
+
+const localeLoads = new LocaleLoads();
+const load = (locale: Locale) => localeLoads.load(locale);
+const loadNow = (locale: Locale) => localeLoads.loadNow(locale);
 
 /** Makes the loaded locale current; the instance reads it on every access. */
 function applied(name: string): AppLocalizations {

@@ -1,6 +1,7 @@
 // The component library's own texts (and the pickers' month and day names) in the frame's language.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { enUS as materialEnUS, type Localization } from '@mui/material/locale';
+import { loadOnce, type LoadOnce } from '../../platform/lazy/load_once';
 import type { FrameLanguage } from './locale_resolution';
 import type { PickerLocales } from './picker_locales';
 
@@ -12,27 +13,15 @@ export interface MuiLocales {
 // English is the components' own language and comes with them. The French table arrives on its
 // own: building it sets up the engine's French number formatting, work that a device in another
 // language should not pay for at start.
-const loaded = new Map<FrameLanguage, MuiLocales>([['en', { material: materialEnUS }]]);
-const loaders: Record<Exclude<FrameLanguage, 'en'>, () => Promise<Localization>> = {
-  fr: () => import('./mui_locale_fr').then((m) => m.material),
+const english: MuiLocales = { material: materialEnUS };
+const tables: Record<FrameLanguage, LoadOnce<MuiLocales>> = {
+  en: loadOnce(() => english),
+  fr: loadOnce(() => import('./mui_locale_fr').then((m) => ({ material: m.material }))),
 };
-const loading = new Map<FrameLanguage, Promise<MuiLocales>>();
 
+/** Loads the language's texts (once; a table that could not be fetched is asked for again). */
 export function loadMuiLocales(language: FrameLanguage): Promise<MuiLocales> {
-  const ready = loaded.get(language);
-  if (ready) return Promise.resolve(ready);
-  let pending = loading.get(language);
-  if (!pending) {
-    pending = loaders[language as Exclude<FrameLanguage, 'en'>]().then((material) => {
-      const locales = { material };
-      loaded.set(language, locales);
-      return locales;
-    });
-    // A table that could not be fetched may be asked for again later.
-    pending.catch(() => loading.delete(language));
-    loading.set(language, pending);
-  }
-  return pending;
+  return tables[language].load();
 }
 
 /**
@@ -40,20 +29,12 @@ export function loadMuiLocales(language: FrameLanguage): Promise<MuiLocales> {
  * English); the page rebuilds when they arrive.
  */
 export function useMuiLocales(language: FrameLanguage): MuiLocales | undefined {
-  const ready = loaded.get(language);
-  const [, arrived] = useState(0);
+  const ready = tables[language].useLoaded();
   useEffect(() => {
-    if (ready) return;
-    let live = true;
-    loadMuiLocales(language).then(
-      () => live && arrived((n) => n + 1),
-      () => undefined, // offline before the app was stored: the components stay in English
-    );
-    return () => {
-      live = false;
-    };
+    // Offline before the app was stored: the components stay in English.
+    if (!ready) loadMuiLocales(language).catch(() => undefined);
   }, [language, ready]);
-  return ready;
+  return language === 'en' ? english : ready;
 }
 
 /**

@@ -8,10 +8,9 @@
  * fallback that React would hold on screen for a while after the code is there.
  */
 import { createElement, use, useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { once, whenIdle } from '../../platform/lazy/preload';
+import { loadOnce } from '../../platform/lazy/load_once';
 
-const screens = once(() => import('./screens'));
-whenIdle(() => void screens().catch(() => undefined));
+export const screenTable = loadOnce(() => import('./screens'));
 
 export type LoadedScreen =
   | { state: 'loading' }
@@ -69,7 +68,9 @@ const loaders = new WeakMap<ComponentType, ScreenLoader>();
 
 /** The screen exported as `exportName` from the file at `codePath`, loaded on first use. */
 export function screen(codePath: string, exportName: string): ComponentType {
-  const loader = new ScreenLoader(async () => (await screens()).loadScreen(codePath, exportName));
+  const loader = new ScreenLoader(async () =>
+    (await screenTable.load()).loadScreen(codePath, exportName),
+  );
   // Rendered on its own it behaves as a lazy component: it suspends until its code is there.
   function LazyScreen() {
     return createElement(loader.component ?? use(loader.load()));

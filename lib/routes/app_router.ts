@@ -24,7 +24,7 @@ import { destinationOf, entryAddress, videoAddress } from './catalogue_addresses
 
 export const kWideLayoutQuery = '(min-width: 900px)';
 
-/** The pages the router builds; the home page's code supplies them when it loads. */
+/** The pages the router builds; the home page supplies them when it shows. */
 export interface RouterScreens {
   /** `lines`, on the Code page, names the lines it opens on, selected ("12-20"). */
   detail(entry: DetailModel, page: DetailPage, lines?: string): ReactNode;
@@ -94,14 +94,15 @@ export class AppRouter {
     this.history = new AddressHistory(initial, toUrl, (move) => this.onMove(move));
   }
 
-  provideScreens(screens: RouterScreens): void {
-    this.screens = screens;
-  }
-
-  /** The home page is on screen: it shows the address the app was opened at. */
-  homeShown(home: { route: Route; messenger: MessengerHandle; closeLayer: () => boolean }): void {
+  /** The home page is on screen, with the pages it opens: the router shows the address the app
+   * was opened at. */
+  homeShown(
+    home: { route: Route; messenger: MessengerHandle; closeLayer: () => boolean },
+    screens: RouterScreens,
+  ): void {
     if (this.home) return;
     this.home = home;
+    this.screens = screens;
     if (this.notFound) home.messenger.showSnackBar('Entry not found');
     this.show(this.history?.address ?? '');
   }

@@ -1,14 +1,15 @@
 /**
  * The pages that the router pushes: an entry's detail screen and a topic's video page. Loaded
- * with the home page, which is on screen before the router pushes anything.
+ * with the home page, which hands them to the router when it shows (before that the router
+ * pushes nothing).
  */
 import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { Transitions } from '../../platform/navigation';
 import type { DetailViewProps } from '../detail_view/detail_view';
-import { loadDetailView, Unavailable } from '../home/later';
+import { detailViewCode, Unavailable } from '../home/later';
 import { keyWidget } from '../model/detail_model';
-import { appRouter } from './app_router';
+import { appRouter, type RouterScreens } from './app_router';
 import { codePageLink } from './catalogue_addresses';
 
 type DetailScreen = ComponentType<DetailViewProps>;
@@ -22,7 +23,7 @@ export function detailScreen(): DetailScreen {
   return (
     loaded ??
     lazy(() =>
-      loadDetailView().then(
+      detailViewCode.load().then(
         (m) => ({ default: (loaded = m.DetailView) }),
         () => ({ default: Unavailable }),
       ),
@@ -30,7 +31,7 @@ export function detailScreen(): DetailScreen {
   );
 }
 
-appRouter.provideScreens({
+export const catalogueScreens: RouterScreens = {
   detail(entry, page, lines) {
     const DetailView = detailScreen();
     return (
@@ -57,4 +58,4 @@ appRouter.provideScreens({
     );
   },
   slideIn: () => Transitions.slideFromRightFade(100),
-});
+};

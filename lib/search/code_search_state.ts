@@ -4,7 +4,7 @@
  * chosen.
  */
 import { ChangeNotifier } from '../../platform/foundation/change_notifier';
-import { once } from '../../platform/lazy/preload';
+import { loadOnce } from '../../platform/lazy/load_once';
 import type { DetailModel } from '../model/detail_model';
 import { topics } from '../model/topics';
 import { loadDescriptions } from '../lang/messages_all';
@@ -17,7 +17,7 @@ export interface CodeSearchIndex {
   entries: ReadonlyMap<string, { entry: DetailModel; kind: 'widget' | 'sample' }>;
 }
 
-export const loadCodeSearch = once(async (): Promise<CodeSearchIndex> => {
+export const codeSearchIndex = loadOnce(async (): Promise<CodeSearchIndex> => {
   const [{ default: data }, { CodeSearch }, { samplesList }, descriptions] = await Promise.all([
     import('virtual:code-index'),
     import('./code_index'),
@@ -50,7 +50,7 @@ export class CodeSearchState extends ChangeNotifier {
     this.query = query;
     this.notifyListeners();
     if (inCode && !this.index) {
-      void loadCodeSearch().then(
+      void codeSearchIndex.load().then(
         (index) => {
           this.index = index;
           this.notifyListeners();

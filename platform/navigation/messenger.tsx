@@ -16,12 +16,11 @@ import {
   type Ref,
 } from 'react';
 import type { Theme } from '@mui/material/styles';
-import { once, whenIdle } from '../lazy/preload';
+import { loadOnce } from '../lazy/load_once';
 
 // Loaded after the first screen; a message shown before that waits for it.
-const loadSnackbar = once(() => import('@mui/material/Snackbar'));
-const Snackbar = lazy(loadSnackbar);
-whenIdle(() => void loadSnackbar());
+export const snackbarCode = loadOnce(() => import('@mui/material/Snackbar'));
+const Snackbar = lazy(snackbarCode.load);
 
 export interface SnackBarOptions {
   /** How long it stays, in milliseconds (4 s by default). */

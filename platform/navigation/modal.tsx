@@ -4,7 +4,7 @@
  */
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { DialogProps } from '@mui/material/Dialog';
-import { once, whenIdle } from '../lazy/preload';
+import { loadOnce } from '../lazy/load_once';
 import { useNavigator, useRoute } from './context';
 import type { NavigatorState } from './navigator_state';
 import { Transitions } from './transitions';
@@ -12,14 +12,10 @@ import { Transitions } from './transitions';
 type DialogChrome = Omit<DialogProps, 'open' | 'onClose' | 'children'>;
 
 // The dialog and sheet components arrive after the first screen (they are only needed on demand).
-const loadDialog = once(() => import('@mui/material/Dialog'));
-const loadDrawer = once(() => import('@mui/material/Drawer'));
-const Dialog = lazy(loadDialog);
-const Drawer = lazy(loadDrawer);
-whenIdle(() => {
-  void loadDialog();
-  void loadDrawer();
-});
+export const dialogCode = loadOnce(() => import('@mui/material/Dialog'));
+export const drawerCode = loadOnce(() => import('@mui/material/Drawer'));
+const Dialog = lazy(dialogCode.load);
+const Drawer = lazy(drawerCode.load);
 
 export function showDialog<T = unknown>(
   nav: NavigatorState,

@@ -3,18 +3,22 @@
  * use. A new version found waiting is taken at once: the page reloads into it and, after the
  * reload, `takeUpdateNotice()` tells the app to say so.
  */
+import { loadOnce } from '../lazy/load_once';
 import { whenIdle } from '../lazy/preload';
 
 const updatedMark = 'zephlet-updated';
 
-let registration: Promise<ServiceWorkerRegistration | undefined> | undefined;
-let activateWaiting: (() => Promise<void>) | undefined;
-/** Set once this page has asked to be reloaded into a new version. */
-let reloading = false;
+/** This page's worker: its registration, and what the registration handed back. */
+const thisPage = {
+  registration: loadOnce(register),
+  activateWaiting: undefined as (() => Promise<void>) | undefined,
+  /** Set once this page has asked to be reloaded into a new version. */
+  reloading: false,
+};
 
 /** The registration, or undefined where there is no service worker (unsupported, blocked, dev). */
 export function registerServiceWorker(): Promise<ServiceWorkerRegistration | undefined> {
-  return (registration ??= register());
+  return thisPage.registration.load();
 }
 
 async function register(): Promise<ServiceWorkerRegistration | undefined> {
@@ -31,12 +35,12 @@ async function register(): Promise<ServiceWorkerRegistration | undefined> {
       // A new version is installed and waiting: activate it now rather than on the next visit.
       onNeedRefresh: () => void updateSW(),
       onNeedReload: () => {
-        reloading = true;
+        thisPage.reloading = true;
         sessionStorage.setItem(updatedMark, '1');
         window.location.reload();
       },
     });
-    activateWaiting = () => updateSW();
+    thisPage.activateWaiting = () => updateSW();
   });
 }
 
@@ -54,13 +58,13 @@ export async function checkForNewWorker(): Promise<boolean> {
  */
 export async function activateNewWorker(): Promise<void> {
   const r = await registerServiceWorker();
-  if (r?.waiting) await activateWaiting?.();
+  if (r?.waiting) await thisPage.activateWaiting?.();
 }
 
 /** True once, on the first start after an update was applied. */
 export function takeUpdateNotice(): boolean {
   // A page on its way out leaves the notice to the page that replaces it.
-  if (reloading) return false;
+  if (thisPage.reloading) return false;
   try {
     if (sessionStorage.getItem(updatedMark) === null) return false;
     sessionStorage.removeItem(updatedMark);

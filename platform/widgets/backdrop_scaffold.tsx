@@ -4,7 +4,7 @@
  * under a translucent veil; a tap on the veil conceals the back layer.
  */
 import { useRef, type ReactNode } from 'react';
-import { IconButton } from './icon_button';
+import IconButton from '@mui/material/IconButton';
 import { Tooltip } from './tooltip';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -72,6 +72,7 @@ export function BackdropScaffold({
         <Tooltip title={props.toggleLabel}>
           <IconButton
             edge="start"
+            color="inherit"
             aria-label={props.toggleLabel}
             aria-expanded={revealed}
             onClick={() => onRevealedChange(!revealed)}

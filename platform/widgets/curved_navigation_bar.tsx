@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { Curves } from '../animation';
-import { InkButton } from './ink_button';
+import ButtonBase from '@mui/material/ButtonBase';
 
 export interface CurvedBarItem {
   icon: ReactNode;
@@ -90,7 +90,7 @@ export function CurvedNavigationBar({
       {items.map((item, i) => {
         const active = i === index;
         return (
-          <InkButton
+          <ButtonBase
             key={item.label}
             role="tab"
             aria-selected={active}
@@ -124,7 +124,7 @@ export function CurvedNavigationBar({
               {item.icon}
             </span>
             <span style={{ fontSize: 12, lineHeight: '14px' }}>{item.label}</span>
-          </InkButton>
+          </ButtonBase>
         );
       })}
     </div>

@@ -4,7 +4,7 @@
  * Only the items take touches; the rest of the area lets them through to what lies below.
  */
 import { useMemo, useRef, type ReactNode } from 'react';
-import { IconButton } from './icon_button';
+import IconButton from '@mui/material/IconButton';
 import { Tooltip } from './tooltip';
 import { useTheme } from '@mui/material/styles';
 import { useAnimationController, useAnimationValue, type AnimationController } from '../animation';

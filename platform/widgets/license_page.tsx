@@ -12,7 +12,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useNavigator, type NavigatorState } from '../navigation';
-import { IconButton } from './icon_button';
+import IconButton from '@mui/material/IconButton';
 import { Tooltip } from './tooltip';
 
 export interface AboutInfo {
@@ -40,7 +40,7 @@ function LicensePage(props: AboutInfo) {
       <AppBar position="static">
         <Toolbar>
           <Tooltip title="Back">
-            <IconButton edge="start" onClick={() => nav.pop()}>
+            <IconButton edge="start" color="inherit" onClick={() => nav.pop()}>
               <ArrowBackIcon />
             </IconButton>
           </Tooltip>
