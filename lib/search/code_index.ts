@@ -137,7 +137,9 @@ export class CodeSearch {
             : this.data.lines[file][entry.best - 1].trim(),
       });
     }
-    matches.sort((a, b) => b.score - a.score || a.path.localeCompare(b.path));
+    // Equal scores go by path, compared as plain text: the first locale-aware comparison of a
+    // session would first spend tens of milliseconds setting up the browser's collation.
+    matches.sort((a, b) => b.score - a.score || (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
     return matches.slice(0, limit);
   }
 }
