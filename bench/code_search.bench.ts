@@ -1,6 +1,7 @@
-// The "In code" search: the index's size (gzip) and its load on first use, then the time from a
-// keystroke to the painted results, median over the keys at 4x CPU throttling. The peer, in the
-// same page and run, is a keystroke into a bare input that nothing listens to.
+// The "In code" search: the index's size (gzip) and its load on first use, then, at 4x CPU
+// throttling, the time from a keystroke to the frame that paints the field's new text (the echo)
+// and to the first frame whose results on screen are the ones the words settle on. The peer, in
+// the same page and run, is a keystroke into a bare input that nothing listens to.
 import { test, type Page } from '@playwright/test';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
@@ -15,6 +16,8 @@ const results = join(repo, 'bench/results');
 // Words of the code, typed letter by letter and erased.
 const words = ['usestate', 'border', 'theme', 'padding'];
 const loads = Number(process.env.BENCH_RUNS ?? 3);
+// Frames watched after each key for the results to arrive.
+const framesWatched = 30;
 const step = (what: string) => console.log(`code search bench: ${what}`);
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -23,29 +26,54 @@ const percentile = (xs: number[], p: number) =>
 
 interface Watch {
   selector: string;
+  framesWatched: number;
+  /** Per key, from the keystroke to the end of its first frame. */
   keyToPaint: number[];
-  /** The results' first title at the painted frame: that the frame showed the new results. */
-  painted: string[];
+  /** Per key, each frame after it: its end (ms after the keystroke) and the results it showed. */
+  frames: [number, string][][];
+  /** Per key, the results on screen once the page has gone idle. */
+  settled: string[];
 }
 
-function installWatch() {
-  const w = window as unknown as { __watch: Watch };
-  w.__watch = { selector: '', keyToPaint: [], painted: [] };
+interface WatchWindow {
+  __watch: Watch;
+  __resultsOnScreen: () => string;
+}
+
+function installWatch(framesWatched: number) {
+  const w = window as unknown as WatchWindow;
+  w.__watch = { selector: '', framesWatched, keyToPaint: [], frames: [], settled: [] };
+  // The text of the result rows in view (or the "nothing found" line).
+  w.__resultsOnScreen = () => {
+    const list = document.querySelector('[aria-label="Code search results"]');
+    if (!list) return document.querySelector('[role="status"]')?.textContent ?? '';
+    const bottom = list.parentElement!.getBoundingClientRect().bottom;
+    return [...list.children]
+      .filter((row) => row.getBoundingClientRect().top < bottom)
+      .map((row) => row.textContent)
+      .join('\n');
+  };
   document.addEventListener(
     'keydown',
     (e) => {
       if (!(e.target as Element).matches(w.__watch.selector)) return;
       const start = e.timeStamp;
-      requestAnimationFrame(() => {
-        const list = document.querySelector('[aria-label="Code search results"]');
-        const shown = list?.querySelector('button span')?.textContent ?? '';
+      const frames: [number, string][] = [];
+      const key = w.__watch.frames.push(frames);
+      // Read in a frame's animation callbacks (what it will paint), timed after it ends.
+      const onFrame = () => {
+        if (w.__watch.frames.length !== key) return;
+        const shown = w.__resultsOnScreen();
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
-          w.__watch.keyToPaint.push(performance.now() - start);
-          w.__watch.painted.push(shown);
+          const ms = performance.now() - start;
+          if (frames.length === 0) w.__watch.keyToPaint.push(ms);
+          frames.push([ms, shown]);
+          if (frames.length < w.__watch.framesWatched) requestAnimationFrame(onFrame);
         };
         channel.port2.postMessage(0);
-      });
+      };
+      requestAnimationFrame(onFrame);
     },
     true,
   );
@@ -53,8 +81,8 @@ function installWatch() {
 
 async function typeAll(page: Page, selector: string): Promise<Watch> {
   await page.evaluate((s) => {
-    const w = window as unknown as { __watch: Watch };
-    w.__watch = { selector: s, keyToPaint: [], painted: [] };
+    const { __watch: watch } = window as unknown as WatchWindow;
+    Object.assign(watch, { selector: s, keyToPaint: [], frames: [], settled: [] });
   }, selector);
   await page.locator(selector).focus();
   let sent = 0;
@@ -62,16 +90,29 @@ async function typeAll(page: Page, selector: string): Promise<Watch> {
     await page.keyboard.press(key);
     sent++;
     await page.waitForFunction(
-      (n) => (window as unknown as { __watch: Watch }).__watch.keyToPaint.length >= n,
+      (n) => (window as unknown as WatchWindow).__watch.keyToPaint.length >= n,
       sent,
     );
+    // Once nothing is left to run, the results on screen are the ones these words settle on.
+    await page.evaluate(async () => {
+      await new Promise((done) => requestIdleCallback(done));
+      const w = window as unknown as WatchWindow;
+      w.__watch.settled.push(w.__resultsOnScreen());
+    });
     await page.waitForTimeout(60);
   };
   for (const word of words) {
     for (const letter of word) await press(letter);
     for (let i = 0; i < word.length; i++) await press('Backspace');
   }
-  return page.evaluate(() => (window as unknown as { __watch: Watch }).__watch);
+  return page.evaluate(() => (window as unknown as WatchWindow).__watch);
+}
+
+/** Per key, the end of the first frame that showed the settled results (NaN: none watched did). */
+function keyToResults(watch: Watch): number[] {
+  return watch.frames.map(
+    (frames, i) => frames.find(([, shown]) => shown === watch.settled[i])?.[0] ?? NaN,
+  );
 }
 
 async function openSearch(page: Page, url: string) {
@@ -131,36 +172,41 @@ test('code search: index size and load, keystroke to repainted results at 4x', a
     document.body.append(bare);
   });
   step('typing');
-  await page.evaluate(installWatch);
+  await page.evaluate(installWatch, framesWatched);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const app = await typeAll(page, 'input[placeholder="Search"]');
   const bare = await typeAll(page, '#bare-input');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await context.close();
   await server.close();
-  // Each word's first letters must have painted results in the frame after the key.
-  if (!app.painted.some((title) => title !== '')) throw new Error('No results were painted');
+  if (!app.settled.some((shown) => shown.includes(':'))) throw new Error('No results were shown');
+  const appResults = keyToResults(app);
+  const late = appResults.filter((ms) => Number.isNaN(ms)).length;
+  if (late > 0) throw new Error(`${late} keys showed their results after ${framesWatched} frames`);
 
   const figures = {
     indexRawKB: indexBytes.raw / 1024,
     indexGzipKB: indexBytes.gzip / 1024,
     loadMedianMs: median(loadMs),
     keystrokes: app.keyToPaint.length,
-    appMedianMs: median(app.keyToPaint),
-    appP90Ms: percentile(app.keyToPaint, 0.9),
+    appResultsMedianMs: median(appResults),
+    appResultsP90Ms: percentile(appResults, 0.9),
+    appEchoMedianMs: median(app.keyToPaint),
     bareMedianMs: median(bare.keyToPaint),
   };
   console.table([figures]);
   console.log(
     `code search: index ${figures.indexGzipKB.toFixed(0)} KB gzip ` +
       `(${figures.indexRawKB.toFixed(0)} KB raw), first load ${figures.loadMedianMs.toFixed(0)} ms ` +
-      `at 4x; keystroke to painted results at 4x: median ${figures.appMedianMs.toFixed(1)} ms ` +
-      `(p90 ${figures.appP90Ms.toFixed(1)} ms, target <= 16 ms); a bare input: ` +
-      `${figures.bareMedianMs.toFixed(1)} ms; ratio ${(figures.appMedianMs / figures.bareMedianMs).toFixed(2)}x`,
+      `at 4x; keystroke to painted results at 4x: median ${figures.appResultsMedianMs.toFixed(1)} ms ` +
+      `(p90 ${figures.appResultsP90Ms.toFixed(1)} ms, target <= 16 ms); to the field's echo: ` +
+      `${figures.appEchoMedianMs.toFixed(1)} ms; a bare input: ` +
+      `${figures.bareMedianMs.toFixed(1)} ms; ratio ` +
+      `${(figures.appResultsMedianMs / figures.bareMedianMs).toFixed(2)}x`,
   );
   await mkdir(results, { recursive: true });
   await writeFile(
     join(results, 'code_search.json'),
-    JSON.stringify({ figures, loadMs, app, bare }, null, 2),
+    JSON.stringify({ figures, loadMs, appResults, app, bare }, null, 2),
   );
 });
