@@ -164,7 +164,9 @@ async function scrollThrough(
 test('list scrolling: long and endless lists at 4x CPU throttling', async ({ browser }) => {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`Build the app first into ${dist}`);
   const app = await serveDir(dist);
-  const peer = await serveDir(await preparePeer());
+  // With BENCH_PORT pinned, the peer takes the next port up.
+  const pinned = Number(process.env.BENCH_PORT ?? 0);
+  const peer = await serveDir(await preparePeer(), pinned ? pinned + 1 : 0);
   const figures: Figures[] = [];
   const newPage = async () => {
     const context = await browser.newContext({

@@ -1,8 +1,8 @@
 /**
  * The toolkit's lazily built lists and grids: only the rows in view, and a margin either side,
  * are in the page, whatever the length of the list and however far it is scrolled. A row is
- * built when it comes near the view and dropped when it leaves, so its state (a colour drawn
- * when it was built, say) starts afresh when it comes back. All rows have one height.
+ * built when it comes near the view and dropped once it is well behind, so its state (a colour
+ * drawn when it was built, say) starts afresh when it comes back. All rows have one height.
  */
 import {
   memo,
@@ -177,22 +177,25 @@ function useLazyRange(
   input: { rowsStart: number; rowExtent: number; rowCount: number | undefined; ready: boolean },
 ): LazyRange {
   const [range, setRange] = useState<LazyRange>({ first: 0, end: 0, extentRows: 0 });
+  // The rows last built, so that a scroll step that keeps them costs no render at all.
+  const built = useRef<LazyRange | undefined>(undefined);
   const { rowsStart, rowExtent, rowCount, ready } = input;
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element || !ready || !(rowExtent > 0)) return;
-    const update = () =>
-      setRange((old) => {
-        const next = lazyRange({
-          scrollTop: element.scrollTop,
-          viewportHeight: element.clientHeight,
-          rowsStart,
-          rowExtent,
-          rowCount,
-          extentRows: rowCount === undefined ? old.extentRows : undefined,
-        });
-        return sameRange(old, next) ? old : next;
+    const update = () => {
+      const next = lazyRange({
+        scrollTop: element.scrollTop,
+        viewportHeight: element.clientHeight,
+        rowsStart,
+        rowExtent,
+        rowCount,
+        built: built.current,
       });
+      if (built.current && sameRange(built.current, next)) return;
+      built.current = next;
+      setRange(next);
+    };
     update();
     element.addEventListener('scroll', update, { passive: true });
     const observer = new ResizeObserver(update);

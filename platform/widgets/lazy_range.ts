@@ -1,7 +1,13 @@
 /**
- * Which rows of a lazily built list to build: those in view and a margin either side. Rows all
- * have one height; an endless list has no count, and its scroll extent runs a few screens ahead
- * of the furthest row built so far, so that it keeps growing as the user nears its end.
+ * Which rows of a lazily built list to build: those in view and some either side. Rows all have
+ * one height; an endless list has no count, and its scroll extent runs a few screens ahead of the
+ * furthest row built so far, so that it keeps growing as the user nears its end.
+ *
+ * Each rebuild costs a render, a style and layout pass and a paint, whatever its size, so the rows
+ * are not rebuilt at every scroll step: the built rows are kept for as long as they cover the view
+ * and a small margin either side. When the user nears their end, the list builds a screen ahead in
+ * the direction of travel and drops the rows left behind, and can then scroll that far again with
+ * no rebuild.
  */
 
 export interface LazyRange {
@@ -23,40 +29,50 @@ export interface LazyRangeInput {
   rowExtent: number;
   /** The number of rows; undefined for an endless list. */
   rowCount: number | undefined;
-  /** The extent already made room for, so that it never shrinks under the user. */
-  extentRows?: number;
+  /** The rows built so far: kept while they still cover the view, and the extent never shrinks. */
+  built?: LazyRange;
 }
 
-/** Rows built beyond each edge of the view, as a share of the view's height. */
-const kMarginShare = 0.5;
-const kMinMarginRows = 3;
-/**
- * The built rows begin and end on multiples of this many rows (or half a screen, if more), so
- * that scrolling rebuilds the list once every few rows rather than at every row.
- */
-const kMinChunkRows = 4;
+/** The built rows must reach this far beyond each edge of the view (a share of its height). */
+const kKeepShare = 0.25;
+const kMinKeepRows = 1;
+/** A rebuild builds this far ahead of the view, in the direction of travel. */
+const kAheadShare = 1;
+const kMinAheadRows = 4;
 /** An endless list makes room in steps of this many screens. */
 const kEndlessScreens = 4;
 
 export function lazyRange(input: LazyRangeInput): LazyRange {
-  const { scrollTop, viewportHeight, rowsStart, rowExtent, rowCount } = input;
-  const margin = Math.max(viewportHeight * kMarginShare, kMinMarginRows * rowExtent);
-  const top = Math.max(0, scrollTop - rowsStart - margin);
-  const bottom = Math.max(0, scrollTop - rowsStart + viewportHeight + margin);
-  const chunk = Math.max(kMinChunkRows, Math.ceil(viewportHeight / 2 / rowExtent));
-  let first = Math.floor(top / rowExtent / chunk) * chunk;
-  let end = Math.ceil(bottom / rowExtent / chunk) * chunk;
+  const { scrollTop, viewportHeight, rowExtent, rowCount, built } = input;
+  const viewTop = scrollTop - input.rowsStart;
+  const viewBottom = viewTop + viewportHeight;
+  const keep = Math.max(viewportHeight * kKeepShare, kMinKeepRows * rowExtent);
+  const ahead = Math.max(viewportHeight * kAheadShare, kMinAheadRows * rowExtent);
+  /** The rows from `top` to `bottom`, in pixels from the first row, within the list. */
+  const rowsBetween = (top: number, bottom: number) => {
+    const end = Math.min(Math.max(0, Math.ceil(bottom / rowExtent)), rowCount ?? Infinity);
+    return { first: Math.min(Math.max(0, Math.floor(top / rowExtent)), end), end };
+  };
+
+  const needed = rowsBetween(viewTop - keep, viewBottom + keep);
+  let rows: { first: number; end: number };
+  if (built && built.end <= (rowCount ?? Infinity) && built.end >= needed.end) {
+    // Enough below; enough above too, or the user is going up and needs more there.
+    rows = built.first <= needed.first ? built : rowsBetween(viewTop - ahead, viewBottom + keep);
+  } else {
+    // First build, or going down (or jumped) past the rows built.
+    rows = rowsBetween(viewTop - keep, viewBottom + ahead);
+  }
+
   let extentRows: number;
   if (rowCount === undefined) {
     const screenRows = Math.max(1, Math.ceil(viewportHeight / rowExtent));
     const step = screenRows * kEndlessScreens;
-    extentRows = Math.max(input.extentRows ?? 0, Math.ceil((end + step) / step) * step);
+    extentRows = Math.max(built?.extentRows ?? 0, Math.ceil((rows.end + step) / step) * step);
   } else {
     extentRows = rowCount;
-    end = Math.min(end, rowCount);
-    first = Math.min(first, end);
   }
-  return { first, end, extentRows };
+  return { first: rows.first, end: rows.end, extentRows };
 }
 
 export const sameRange = (a: LazyRange, b: LazyRange) =>
