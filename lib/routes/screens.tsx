@@ -30,11 +30,14 @@ export function detailScreen(): DetailScreen {
   );
 }
 
+/** A blank page of the detail screen's colour. */
+const blankDetail = () => <Box sx={{ height: '100%', bgcolor: 'background.default' }} />;
+
 appRouter.provideScreens({
   detail(entry, page, lines) {
     const DetailView = detailScreen();
     return (
-      <Suspense fallback={<Box sx={{ height: '100%', bgcolor: 'background.default' }} />}>
+      <Suspense fallback={blankDetail()}>
         <Box sx={{ height: '100%', bgcolor: 'background.default' }}>
           <DetailView
             entry={entry}
@@ -56,5 +59,6 @@ appRouter.provideScreens({
       )
     );
   },
+  detailPlaceholder: blankDetail,
   slideIn: () => Transitions.slideFromRightFade(100),
 });
