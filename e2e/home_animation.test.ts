@@ -139,6 +139,9 @@ test("an entry's page starts sliding in before its screen is built, which follow
   page,
 }) => {
   await startApp(page);
+  // Once with its code still to load, then again with everything at hand.
+  await openTopic(page, 'Container');
+  await goBack(page);
   // From the tap on, note what the entry's page holds when it first comes in.
   await page.evaluate(() => {
     const w = window as unknown as { firstLayer?: { heading: boolean; sliding: boolean } };
