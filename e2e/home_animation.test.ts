@@ -134,3 +134,36 @@ test('an entry whose code has arrived opens on its demo without a spinner', asyn
     await page.evaluate(() => (window as unknown as { spinnerSeen: boolean }).spinnerSeen),
   ).toBe(false);
 });
+
+test("an entry's page starts sliding in before its screen is built, which follows", async ({
+  page,
+}) => {
+  await startApp(page);
+  // Once with its code still to load, then again with everything at hand.
+  await openTopic(page, 'Container');
+  await goBack(page);
+  // From the tap on, note what the entry's page holds when it first comes in.
+  await page.evaluate(() => {
+    const w = window as unknown as { firstLayer?: { heading: boolean; sliding: boolean } };
+    new MutationObserver((changes, observer) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (!(node instanceof HTMLElement) || !node.classList.contains('zt-route')) continue;
+          // Seen once the page is committed, with its slide begun in the same step.
+          queueMicrotask(() => {
+            w.firstLayer = {
+              heading: node.querySelector('h1') !== null,
+              sliding: node.getAnimations().some((a) => a.playState === 'running'),
+            };
+          });
+          observer.disconnect();
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await openTopic(page, 'Container');
+  await expect(page.getByText('I am container')).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { firstLayer?: object }).firstLayer),
+  ).toEqual({ heading: false, sliding: true });
+});

@@ -318,7 +318,11 @@ async function openings(page: Page): Promise<{ first: number[]; second: number[]
 test('home page: idle, scrolling, tap feedback and openings against peers', async ({ browser }) => {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`Build the app first into ${dist}`);
   const { reactDir, staticDir } = await preparePeers();
-  const [app, peer, still] = await Promise.all([dist, reactDir, staticDir].map(serveDir));
+  // BENCH_PORT_BASE: serve the pages on ports from there up, on a host where ports are shared out.
+  const portBase = Number(process.env.BENCH_PORT_BASE ?? 0);
+  const [app, peer, still] = await Promise.all(
+    [dist, reactDir, staticDir].map((root, i) => serveDir(root, portBase > 0 ? portBase + i : 0)),
+  );
   const figures: Record<string, Record<string, number>> = {};
 
   for (const rate of [1, 4]) {

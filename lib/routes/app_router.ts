@@ -28,6 +28,8 @@ export const kWideLayoutQuery = '(min-width: 900px)';
 export interface RouterScreens {
   /** `lines`, on the Code page, names the lines it opens on, selected ("12-20"). */
   detail(entry: DetailModel, page: DetailPage, lines?: string): ReactNode;
+  /** What shows of an entry's screen while it is built, behind the start of its slide. */
+  detailPlaceholder(): ReactNode;
   video(topic: DetailModel): ReactNode;
   slideIn(): PageTransition;
 }
@@ -53,6 +55,8 @@ interface Wanted {
   page?: DetailPage;
   address: string;
   build: () => ReactNode;
+  /** Given for a page built behind the start of its slide. */
+  placeholder?: () => ReactNode;
 }
 
 export class AppRouter {
@@ -124,6 +128,7 @@ export class AppRouter {
         page,
         address,
         build: () => screens.detail(entry, page, lines),
+        placeholder: screens.detailPlaceholder,
       });
     }
     this.moveTo(address, 'push');
@@ -238,6 +243,7 @@ export class AppRouter {
           page,
           address,
           build: () => screens.detail(entry, page, codeLines),
+          placeholder: screens.detailPlaceholder,
         });
       }
     }
@@ -276,7 +282,11 @@ export class AppRouter {
   }
 
   private pushPage(nav: NavigatorState, page: Wanted): void {
-    const settings: RouteSettings = { build: page.build, transition: this.screens?.slideIn() };
+    const settings: RouteSettings = {
+      build: page.build,
+      transition: this.screens?.slideIn(),
+      buildDuringTransition: page.placeholder && { placeholder: page.placeholder },
+    };
     const result = nav.push(settings);
     const route = nav.top as Route;
     void result.then(() => this.popped(route));

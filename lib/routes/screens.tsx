@@ -31,11 +31,14 @@ export function detailScreen(): DetailScreen {
   );
 }
 
+/** A blank page of the detail screen's colour. */
+const blankDetail = () => <Box sx={{ height: '100%', bgcolor: 'background.default' }} />;
+
 export const catalogueScreens: RouterScreens = {
   detail(entry, page, lines) {
     const DetailView = detailScreen();
     return (
-      <Suspense fallback={<Box sx={{ height: '100%', bgcolor: 'background.default' }} />}>
+      <Suspense fallback={blankDetail()}>
         <Box sx={{ height: '100%', bgcolor: 'background.default' }}>
           <DetailView
             entry={entry}
@@ -57,5 +60,6 @@ export const catalogueScreens: RouterScreens = {
       )
     );
   },
+  detailPlaceholder: blankDetail,
   slideIn: () => Transitions.slideFromRightFade(100),
 };

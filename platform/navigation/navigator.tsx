@@ -10,6 +10,7 @@ import { connectBrowserBack } from './browser_back';
 import { NavigatorContext, PageShownContext, RouteContext } from './context';
 import { Messenger } from './messenger';
 import { NavigatorState, type Route, type RouteTable } from './navigator_state';
+import type { PageTransition } from './transitions';
 
 /**
  * Shows the route stack. Every page is mounted in its own layer with its own message area; pages
@@ -91,17 +92,28 @@ function RouteLayer(props: {
   const { route, nav, isTop, prepared, covered, coverEntering } = props;
   const ref = useRef<HTMLDivElement>(null);
   const first = route.key === 1;
+  // A page built during its transition shows its placeholder until the transition has started.
+  const [placeholder] = useState(() =>
+    !prepared && !first && playsTransition(route.transition)
+      ? route.buildDuringTransition?.placeholder()
+      : undefined,
+  );
+  const [contentShown, setContentShown] = useState(placeholder === undefined);
 
   useLayoutEffect(() => {
     if (prepared) return;
     const el = ref.current;
     const t = route.transition;
-    if (!el || first || t.duration === 0 || t.keyframes.length === 0 || !el.animate) {
+    if (!el || first || !playsTransition(t)) {
       nav.markEntered(route);
       return;
     }
     const animation = el.animate(t.keyframes, { duration: t.duration, easing: t.curve.css });
     animation.onfinish = () => nav.markEntered(route);
+    // Started once its first frame is out: the content is built now, in one go, while the
+    // compositor moves the page.
+    const showContent = () => setContentShown(true);
+    void animation.ready.then(showContent, showContent);
     return () => animation.cancel();
   }, [route, first, nav, prepared]);
 
@@ -144,9 +156,7 @@ function RouteLayer(props: {
     >
       <RouteContext.Provider value={route}>
         <PageShownContext value={!prepared}>
-          <Messenger>
-            <PageContent route={route} />
-          </Messenger>
+          <Messenger>{contentShown ? <PageContent route={route} /> : placeholder}</Messenger>
         </PageShownContext>
       </RouteContext.Provider>
     </div>
@@ -157,4 +167,14 @@ function RouteLayer(props: {
 function PageContent({ route }: { route: Route }): ReactNode {
   const [content] = useState(() => route.build());
   return content;
+}
+
+/** Whether a page's enter transition is played (not in a browser without Web Animations). */
+function playsTransition(t: PageTransition): boolean {
+  return (
+    t.duration > 0 &&
+    t.keyframes.length > 0 &&
+    typeof Element !== 'undefined' &&
+    typeof Element.prototype.animate === 'function'
+  );
 }

@@ -17,6 +17,12 @@ export interface RouteSettings {
   modal?: boolean;
   /** Renders the page. */
   build: () => ReactNode;
+  /**
+   * Builds the page's content in the background once its enter transition has started, so that
+   * the transition's first frame does not wait for a page that takes long to build; `placeholder`
+   * (cheap: a blank page of the page's colour) shows until then.
+   */
+  buildDuringTransition?: { placeholder: () => ReactNode };
 }
 
 export class Route {
@@ -26,6 +32,7 @@ export class Route {
   readonly transition: PageTransition;
   readonly modal: boolean;
   readonly build: () => ReactNode;
+  readonly buildDuringTransition?: { placeholder: () => ReactNode };
   /** Set while the route plays its exit transition. */
   exiting = false;
   /** Set once its enter transition has finished. */
@@ -41,6 +48,7 @@ export class Route {
     this.transition = settings.transition ?? Transitions.standard();
     this.modal = settings.modal ?? false;
     this.build = settings.build;
+    this.buildDuringTransition = settings.buildDuringTransition;
     this.result = new Promise((resolve) => (this.settle = resolve));
   }
 
