@@ -10,6 +10,17 @@ export async function startApp(page: Page, preferences: Record<string, string> =
   await expect(page.getByTestId('widget-row').first()).toBeVisible();
 }
 
+/**
+ * Waits until the start-up plan (lib/startup.ts) has loaded these of its idle parts, by the
+ * performance marks it leaves: for a test that then cuts the network.
+ */
+export async function idlePartsLoaded(page: Page, ...parts: string[]) {
+  await page.waitForFunction(
+    (names) => names.every((name) => performance.getEntriesByName('startup:loaded ' + name).length),
+    parts,
+  );
+}
+
 /** The heading of the detail screen on top. */
 export const detailTitle = (page: Page) => page.getByRole('heading', { level: 1 });
 

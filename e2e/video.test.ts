@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { detailTitle, openTopic, settled, startApp } from './detail_journey';
+import { detailTitle, idlePartsLoaded, openTopic, settled, startApp } from './detail_journey';
 
 async function openVideo(page: Page, topic: string) {
   await openTopic(page, topic);
@@ -44,10 +44,10 @@ test.describe('the video page', () => {
   });
 
   test('offline, the page says that the device is offline', async ({ page, context }) => {
-    // The screens not shown at start load once the list is up; let the detail screen arrive.
-    const detailScreenLoaded = page.waitForResponse(/\/detail_view-[^/]*\.js$/);
+    // The screens not shown at start load once the list is up; let the detail screen and the
+    // dialog (the description's) arrive.
     await startApp(page);
-    await detailScreenLoaded;
+    await idlePartsLoaded(page, 'detail screen', 'dialog');
     await context.setOffline(true);
     await openVideo(page, 'Animated Container');
     await expect(page.getByRole('alert')).toContainText('You are offline');
