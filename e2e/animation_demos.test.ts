@@ -2,13 +2,13 @@
 // tests hold still and move on by hand; CSS transitions are paused and moved through their own
 // timeline.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { showDemo } from './detail_journey';
+import { holdClock, showDemo } from './detail_journey';
 
 /** Opens a demo with the page clock installed, then holds the clock still. */
 async function showDemoOnClock(page: Page, title: string) {
   await page.clock.install();
   await showDemo(page, title);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await holdClock(page);
 }
 
 /** Runs every running animation and transition of the page to its end. */

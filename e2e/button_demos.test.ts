@@ -1,6 +1,6 @@
 // The button, selection and chip demos at work: the state they keep and what it shows.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { detailTitle, openTopic, showDemo, startApp } from './detail_journey';
+import { detailTitle, holdClock, openTopic, showDemo, startApp } from './detail_journey';
 
 /** The Output page, where the demo runs (the detail screen has its own back button). */
 const output = (page: Page) => page.getByTestId('page-0');
@@ -36,8 +36,7 @@ async function expectShownForOneSecond(page: Page, text: string, presses: (() =>
   await presses[0]();
   await expect(message).toBeVisible();
   await expect(message).toHaveCount(0);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 10);
+  await holdClock(page);
   for (const press of presses) {
     await press();
     await expect(message).toBeVisible();

@@ -21,6 +21,24 @@ export async function idlePartsLoaded(page: Page, ...parts: string[]) {
   );
 }
 
+/**
+ * Stops the page clock (installed before the app started) at once: from then on the page's time
+ * moves only when the test moves it. The moment asked for must still be ahead of the page's
+ * time when the request lands, which on a busy machine it may not be; a later one is asked for
+ * then.
+ */
+export async function holdClock(page: Page) {
+  for (let ahead = 20; ; ahead *= 4) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (ahead > 5000 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 /** The heading of the detail screen on top. */
 export const detailTitle = (page: Page) => page.getByRole('heading', { level: 1 });
 

@@ -1,6 +1,6 @@
 // The gesture and pointer demos at work: swipes, drags, taps and hovers as a person makes them.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { showDemo } from './detail_journey';
+import { holdClock, showDemo } from './detail_journey';
 
 const centreOf = async (target: Locator) => {
   const box = await target.boundingBox();
@@ -155,7 +155,7 @@ test.describe('taps, presses and drags', () => {
   test('Gesture Detector: a tap shows only after the double-tap wait', async ({ page }) => {
     await page.clock.install();
     await showDemo(page, 'Gesture Detector');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await holdClock(page);
     const box = page.getByRole('button', { name: 'Tap / Long press / Double tap / Drag' });
 
     // Two taps in quick succession make one double tap, and no tap.

@@ -66,6 +66,10 @@ async function firstVisit(page: Page, url: string) {
 test.use({ serviceWorkers: 'allow' });
 
 test.describe('offline and updates', () => {
+  // A first visit stores the whole app (some 460 files) in the worker's cache, and the update's
+  // test starts twice more around a new worker: each takes a while on a busy machine.
+  test.describe.configure({ timeout: 90_000 });
+
   test('after one visit the app reloads and works with the network cut', async ({ page }) => {
     const app = await serveApp();
     await firstVisit(page, app.url);
@@ -99,8 +103,6 @@ test.describe('offline and updates', () => {
   });
 
   test('a new version found at start is applied at once and the user is told', async ({ page }) => {
-    // Installing the new worker and the two starts around it take a while on a busy machine.
-    test.setTimeout(90_000);
     const app = await serveApp();
     await firstVisit(page, app.url);
     await expect(page.getByText('was updated')).toHaveCount(0);

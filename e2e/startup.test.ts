@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { holdClock } from './detail_journey';
 
 const rows = '[data-testid="widget-row"]';
 
@@ -95,7 +96,7 @@ test.describe('the splash on a wide window', () => {
     expect(small.x + small.width / 2).toBeCloseTo(720, 0);
     expect(small.y + small.height / 2).toBeCloseTo(450, 0);
 
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await holdClock(page);
     release();
     // The growth is a transition of a second: skip to its end.
     await page.waitForFunction(() => {

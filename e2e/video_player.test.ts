@@ -1,7 +1,7 @@
 // The player's own controls, over a stand-in for the video site's player script (served in place
 // of the site's, which the tests cannot reach).
 import { expect, test, type Page } from '@playwright/test';
-import { openTopic, startApp } from './detail_journey';
+import { holdClock, openTopic, startApp } from './detail_journey';
 
 const fakePlayerApi = `
 window.VideoSitePlayer = {
@@ -85,7 +85,7 @@ test.describe('the video player', () => {
     await expect(page.getByRole('progressbar', { name: 'Video progress' })).toBeVisible();
 
     // From here the page's time moves only when the test moves it.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await holdClock(page);
     await controls.click({ position: { x: 20, y: 20 } });
     await expect(controls).toHaveAttribute('data-visible', 'true');
     await expect(page.getByRole('progressbar', { name: 'Video progress' })).toHaveCount(0);
