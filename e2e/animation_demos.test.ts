@@ -4,10 +4,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { holdClock, showDemo } from './detail_journey';
 
-/** Opens a demo with the page clock installed, then holds the clock still. */
+/** Opens a demo with the page clock installed, then holds the clock still once the demo's code
+ * is in: a demo still loading would wait on the held clock. */
 async function showDemoOnClock(page: Page, title: string) {
   await page.clock.install();
   await showDemo(page, title);
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   await holdClock(page);
 }
 
@@ -128,10 +130,12 @@ test.describe('animations on controllers', () => {
     await showDemoOnClock(page, 'Fade Transition');
     const square = page.getByRole('img', { name: 'Green square' });
     const opacity = async () => Number(await square.evaluate((el) => getComputedStyle(el).opacity));
-    expect(await opacity()).toBeLessThan(0.2);
+    // The fade began when the page showed, a moment before the clock stood still.
+    const start = await opacity();
+    expect(start).toBeLessThan(0.5);
     await page.clock.runFor(1000);
-    expect(await opacity()).toBeGreaterThan(0.3);
-    expect(await opacity()).toBeLessThan(0.8);
+    // Evenly: half of it in a second.
+    expect(await opacity()).toBeCloseTo(start + 0.5, 1);
     await page.clock.runFor(1100);
     expect(await opacity()).toBe(1);
     await page.clock.runFor(5000);
