@@ -15,7 +15,7 @@ import {
   type NavigatorState,
 } from '../../platform/navigation';
 import { VideoView } from '../home/video_view';
-import { loadDescriptions } from '../lang/messages_all';
+import { descriptionTexts } from '../lang/messages_all';
 import { messagesEn } from '../lang/messages_en';
 import { launchLink } from '../home/links';
 import { textLanguage, useAppLocalizations } from '../localization/app_localizations';
@@ -31,7 +31,7 @@ export async function showDescription(
 ): Promise<void> {
   const titleId = 'description-title';
   // Usually loaded long before; offline before the app was stored, the text stays empty.
-  await loadDescriptions().catch(() => undefined);
+  await descriptionTexts.load().catch(() => undefined);
   await showDialog(nav, () => <DescriptionDialog model={descriptionModel} titleId={titleId} />, {
     dialogProps: {
       'aria-labelledby': titleId,

@@ -1,9 +1,9 @@
 /**
  * Parts of the home page that its first frame does not show: the About page, the sample page, the
  * search bar and the detail screen. They load once the catalogue is on screen, when the browser is
- * idle (lib/startup.ts), so they are at hand by the time they are needed. A part that cannot be loaded (offline
- * before the app was stored for offline use) is replaced by a short note rather than breaking
- * the page around it.
+ * idle (lib/startup.ts), so they are at hand by the time they are needed. A part that cannot be
+ * loaded (offline before the app was stored for offline use) is replaced by a short note rather
+ * than breaking the page around it.
  */
 import { createElement, lazy, type ComponentType } from 'react';
 import Typography from '@mui/material/Typography';

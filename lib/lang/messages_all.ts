@@ -25,16 +25,13 @@ export const descriptionTexts = loadOnce(async () => {
   return loaded;
 });
 
-/** Loads the descriptions into every table (once); resolves with them. */
-export const loadDescriptions = descriptionTexts.load;
-
 /** Each table's whole content, descriptions included. */
 export const messageTables = Object.fromEntries(
   Object.entries(interfaceTables).map(([name, source]: [string, MessageSource]) => [
     name,
     async (): Promise<MessageTexts> => ({
       ...(typeof source === 'function' ? await source() : source),
-      ...(await loadDescriptions()),
+      ...(await descriptionTexts.load()),
     }),
   ]),
 ) as Record<keyof typeof interfaceTables, () => Promise<MessageTexts>>;

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadDescriptions } from '../lang/messages_all';
+import { descriptionTexts as descriptionsInTables } from '../lang/messages_all';
 import { AppLocalizations } from '../localization/app_localizations';
 import { DescriptionModel } from '../model/detail_model';
 import { topics } from '../model/topics';
@@ -16,7 +16,7 @@ let localizations: AppLocalizations;
 beforeAll(async () => {
   localizations = await AppLocalizations.load({ languageCode: 'en' });
   // In the app they arrive once the first screen is up.
-  await loadDescriptions();
+  await descriptionsInTables.load();
 });
 
 describe('getWidgetDescription', () => {

@@ -7,7 +7,7 @@ import { ChangeNotifier } from '../../platform/foundation/change_notifier';
 import { loadOnce } from '../../platform/lazy/load_once';
 import type { DetailModel } from '../model/detail_model';
 import { topics } from '../model/topics';
-import { loadDescriptions } from '../lang/messages_all';
+import { descriptionTexts } from '../lang/messages_all';
 import type { CodeSearch } from './code_index';
 import { describedPaths } from './code_descriptions';
 
@@ -22,7 +22,7 @@ export const codeSearchIndex = loadOnce(async (): Promise<CodeSearchIndex> => {
     import('virtual:code-index'),
     import('./code_index'),
     import('../model/samples'),
-    loadDescriptions(),
+    descriptionTexts.load(),
   ]);
   const search = new CodeSearch(data);
   search.addDescriptions(describedPaths(descriptions));
