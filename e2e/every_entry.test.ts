@@ -167,7 +167,7 @@ function layoutFaults(pane: Element | null): string[] {
     const y = r.top + r.height / 2;
     const centre = new DOMRect(x, y, 0, 0);
     // A visually hidden field drawn by its parent (a slider's thumb holds its input).
-    if (getComputedStyle(control).clip === 'rect(0px, 0px, 0px, 0px)') continue;
+    if (getComputedStyle(control).clipPath === 'inset(50%)') continue;
     if (!inside(centre, bounds) || clipped(control.parentElement, centre)) continue;
     const hit = document.elementFromPoint(x, y);
     const labelOf = hit?.closest('label');
