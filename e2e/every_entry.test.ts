@@ -132,6 +132,10 @@ function layoutFaults(pane: Element | null): string[] {
   };
   const shown = (element: Element) =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const where = (r: DOMRect) =>
+    `at ${Math.round(r.left)},${Math.round(r.top)}–${Math.round(r.right)},${Math.round(r.bottom)}` +
+    ` outside the pane ${Math.round(bounds.left)},${Math.round(bounds.top)}–` +
+    `${Math.round(bounds.right)},${Math.round(bounds.bottom)}`;
   const label = (element: Element) =>
     (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40) ||
     element.tagName.toLowerCase();
@@ -146,12 +150,7 @@ function layoutFaults(pane: Element | null): string[] {
     const r = range.getBoundingClientRect();
     if (r.width === 0 || r.height === 0 || clipped(parent, r)) continue;
     if (!inside(r, bounds) || r.right > innerWidth + 1)
-      faults.push(
-        `text "${text.slice(0, 40)}" at ${Math.round(r.left)},${Math.round(r.top)}–` +
-          `${Math.round(r.right)},${Math.round(r.bottom)} outside the pane ` +
-          `${Math.round(bounds.left)},${Math.round(bounds.top)}–` +
-          `${Math.round(bounds.right)},${Math.round(bounds.bottom)}`,
-      );
+      faults.push(`text "${text.slice(0, 40)}" ${where(r)}`);
   }
 
   const controls = pane.querySelectorAll<HTMLElement>(
@@ -162,12 +161,15 @@ function layoutFaults(pane: Element | null): string[] {
     if (!shown(control) || control.matches(':disabled, [aria-disabled="true"], [inert] *'))
       continue;
     const r = control.getBoundingClientRect();
-    if (r.width <= 1 || r.height <= 1) continue;
+    // A visually hidden field drawn by its parent (a slider's thumb holds its input).
+    if (r.width <= 1 || r.height <= 1 || getComputedStyle(control).clipPath === 'inset(50%)')
+      continue;
+    // Like a text, a control lies wholly inside the pane, where an inner box does not cut it.
+    if (!clipped(control.parentElement, r) && (!inside(r, bounds) || r.right > innerWidth + 1))
+      faults.push(`${control.tagName.toLowerCase()} "${label(control)}" ${where(r)}`);
     const x = r.left + r.width / 2;
     const y = r.top + r.height / 2;
     const centre = new DOMRect(x, y, 0, 0);
-    // A visually hidden field drawn by its parent (a slider's thumb holds its input).
-    if (getComputedStyle(control).clipPath === 'inset(50%)') continue;
     if (!inside(centre, bounds) || clipped(control.parentElement, centre)) continue;
     const hit = document.elementFromPoint(x, y);
     const labelOf = hit?.closest('label');
