@@ -60,8 +60,12 @@ for (const mode of modes) {
           current = entry.title;
           await page.goto('/#' + formatAddress(entryAddress(entry)));
           await expect(detailTitle(page)).toHaveText(entry.title);
-          await settled(page);
           const output = await outputPane(page);
+          // The screen's code is in, and no page transition runs.
+          await expect(output.getByRole('progressbar', { name: 'Loading the screen' })).toHaveCount(
+            0,
+          );
+          await settled(page);
           for (const fault of await page.evaluate(layoutFaults, await output.elementHandle()))
             faults.push(`${entry.title}: ${fault}`);
           await expectOwnCode(page, entry);
