@@ -138,8 +138,9 @@ test.describe("a demo's snack bar shows in the entry's body", () => {
     await expect(message).toBeVisible();
     await settled(page);
     const save = await rectOf(page.getByRole('button', { name: 'Save', exact: true }));
-    expect((await rectOf(message)).y + (await rectOf(message)).height).toBeLessThanOrEqual(save.y);
-    // The button still takes a tap while the message shows.
+    const shown = await rectOf(message);
+    expect(shown.y + shown.height).toBeLessThanOrEqual(save.y);
+    // The button still takes a tap while the message shows: the next message waits its turn.
     await page.getByPlaceholder('Title for ToDo List').fill('Week');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'Add some items' })).toBeAttached();
