@@ -12,7 +12,8 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import FullscreenRoundedIcon from '@mui/icons-material/FullscreenRounded';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Curves } from '../../platform/animation';
-import { Transitions, useNavigator } from '../../platform/navigation';
+import { PaneSize } from '../../platform/media/pane_size';
+import { Messenger, Transitions, useNavigator } from '../../platform/navigation';
 import { ScaleDownText } from '../../platform/widgets/scale_down_text';
 import { messagesEn } from '../lang/messages_en';
 import { textLanguage, useAppLocalizations } from '../localization/app_localizations';
@@ -56,15 +57,23 @@ export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }
   const pageChanged = (index: number) => setPageIndex(index);
   // Side by side, the code is built once the output is on screen: the output comes first.
   const codeShown = useDeferredValue(true, false);
+  const inPane = pane !== undefined;
 
   const pages = useMemo(
     () => [
-      <LiveScreen key="output" entry={entry} />,
+      // Beside the list the demo is sized by its pane, not by the window.
+      inPane ? (
+        <PaneSize key="output">
+          <LiveScreen entry={entry} />
+        </PaneSize>
+      ) : (
+        <LiveScreen key="output" entry={entry} />
+      ),
       <Box key="code" sx={{ height: '100%', p: '4px', pl: '8px' }}>
         <CodePage entry={entry} lines={code?.lines} address={code?.address} />
       </Box>,
     ],
-    [entry, code],
+    [entry, code, inPane],
   );
 
   const fullScreenText = localizations?.fullScreenText ?? messagesEn.fullScreenText;
@@ -116,34 +125,35 @@ export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }
           )}
         </Toolbar>
       </AppBar>
-      {pane?.sideBySide ? (
-        <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-          {pages.map((page, index) => (
-            <Box
-              key={index}
-              aria-busy={index === 1 && !codeShown ? true : undefined}
-              role="region"
-              aria-label={index === 0 ? 'Output' : 'Code'}
-              sx={{
-                flex: 1,
-                minWidth: 0,
-                overflow: 'hidden',
-                borderLeft: index === 1 ? 1 : 0,
-                borderColor: 'divider',
-              }}
-            >
-              {(index === 0 || codeShown) && page}
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        {/* The entry's own message area: its snack bars show over its body, above the bottom bar. */}
+        <Messenger>
+          {pane?.sideBySide ? (
+            <Box sx={{ height: '100%', display: 'flex' }}>
+              {pages.map((page, index) => (
+                <Box
+                  key={index}
+                  aria-busy={index === 1 && !codeShown ? true : undefined}
+                  role="region"
+                  aria-label={index === 0 ? 'Output' : 'Code'}
+                  sx={{
+                    flex: 1,
+                    minWidth: 0,
+                    overflow: 'hidden',
+                    borderLeft: index === 1 ? 1 : 0,
+                    borderColor: 'divider',
+                  }}
+                >
+                  {(index === 0 || codeShown) && page}
+                </Box>
+              ))}
             </Box>
-          ))}
-        </Box>
-      ) : (
-        <>
-          <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+          ) : (
             <PageView controller={pageController} pages={pages} onPageChanged={pageChanged} />
-          </Box>
-          <DetailBottomBar index={pageIndex} onTap={bottomTapped} />
-        </>
-      )}
+          )}
+        </Messenger>
+      </Box>
+      {!pane?.sideBySide && <DetailBottomBar index={pageIndex} onTap={bottomTapped} />}
     </Box>
   );
 }

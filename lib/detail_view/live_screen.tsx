@@ -33,7 +33,7 @@ function LoadedScreen({ widget }: { widget: ComponentType }) {
 function Spinner() {
   return (
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label="Loading" />
+      <CircularProgress aria-label="Loading the screen" />
     </Box>
   );
 }

@@ -1,7 +1,8 @@
 /**
  * The display's properties as the toolkit's media query gives them, read from the browser and kept
  * live. How each one maps onto the web:
- * - size: the layout viewport in CSS pixels (fractional where the device's is);
+ * - size: the layout viewport in CSS pixels (fractional where the device's is), or inside a pane
+ *   (see pane_size.tsx) the pane's, as a nested view would report;
  * - orientation: landscape when the size is wider than high, portrait otherwise;
  * - devicePixelRatio: device pixels per CSS pixel (changes with browser zoom and screens);
  * - platformBrightness: the `prefers-color-scheme` the system asks for;
@@ -9,7 +10,8 @@
  * - navigationMode: directional when the primary input has no pointer (`pointer: none`, a TV
  *   remote or keyboard only), traditional otherwise.
  */
-import { useSyncExternalStore } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
+import { PaneSizeContext } from './pane_size';
 
 export type Orientation = 'portrait' | 'landscape';
 export type Brightness = 'light' | 'dark';
@@ -41,10 +43,22 @@ let detach: (() => void) | null = null;
 
 /** The current display's properties; the caller renders again whenever one of them changes. */
 export function useMediaQueryData(): MediaQueryData {
-  return useSyncExternalStore(
+  const pane = useContext(PaneSizeContext);
+  const display = useSyncExternalStore(
     subscribe,
     () => snapshot,
     () => snapshot,
+  );
+  return useMemo<MediaQueryData>(
+    () =>
+      pane
+        ? {
+            ...display,
+            size: pane,
+            orientation: pane.width > pane.height ? 'landscape' : 'portrait',
+          }
+        : display,
+    [pane, display],
   );
 }
 

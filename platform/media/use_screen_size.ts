@@ -1,9 +1,5 @@
-import { useSyncExternalStore } from 'react';
-
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
+import { useContext, useSyncExternalStore } from 'react';
+import { PaneSizeContext, type ScreenSize } from './pane_size';
 
 let cached: ScreenSize = read();
 
@@ -28,11 +24,16 @@ function subscribe(cb: () => void): () => void {
   };
 }
 
-/** The window's size in CSS pixels, re-rendering on resize and rotation. */
+/**
+ * The screen's size in CSS pixels, re-rendering on resize and rotation: the window's, or inside a
+ * pane (see pane_size.tsx) the pane's.
+ */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(
+  const pane = useContext(PaneSizeContext);
+  const window = useSyncExternalStore(
     subscribe,
     () => cached,
     () => cached,
   );
+  return pane ?? window;
 }

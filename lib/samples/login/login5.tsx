@@ -52,8 +52,18 @@ export function LLoginScreen5() {
       <Typography sx={{ position: 'absolute', top: 8, left: 8, fontSize: 24, fontWeight: 'bold' }}>
         Login
       </Typography>
-      {/* Front: the wave at the bottom, and the button over it. */}
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' }}>
+      {/* Front: the wave at the bottom, and the button over it. The wave only paints, so
+          pointerEvents none lets a tap on its clear part reach the field beneath. */}
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: '50%',
+          pointerEvents: 'none',
+        }}
+      >
         <LayoutBuilder
           builder={({ maxWidth, maxHeight }) => (
             <Box

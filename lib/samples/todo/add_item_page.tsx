@@ -11,14 +11,17 @@ import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useMessenger, useNavigator } from '../../../platform/navigation';
+import { createMessengerKey, Messenger, useNavigator } from '../../../platform/navigation';
 import type { DbHelper } from './todo3_db_helper';
 import { Todo } from './todo3_todo';
 
 export function AddItemPage(props: { dbHelper: DbHelper }) {
   const nav = useNavigator();
-  // This page's own message area, so that its messages show here.
-  const messenger = useMessenger();
+  // The message area above the Save button, named by a key so that this page can reach it:
+  // its messages never cover the button.
+  const [formMessages] = useState(createMessengerKey);
+  const showMessage = (text: string) =>
+    formMessages.current?.showSnackBar(text, { duration: 4000 });
   const [title, setTitle] = useState('');
   const [item, setItem] = useState('');
   const [items, setItems] = useState<string[]>([]);
@@ -29,17 +32,17 @@ export function AddItemPage(props: { dbHelper: DbHelper }) {
       setItems([...items, item]);
       setItem('');
     } else {
-      messenger.showSnackBar('Item Should not be Empty...', { duration: 4000 });
+      showMessage('Item Should not be Empty...');
     }
   };
 
   const onSubmit = () => {
     if (title.trim() === '') {
-      messenger.showSnackBar('Enter Title...', { duration: 4000 });
+      showMessage('Enter Title...');
       return;
     }
     if (items.length === 0) {
-      messenger.showSnackBar('Add some items to the list...', { duration: 4000 });
+      showMessage('Add some items to the list...');
       return;
     }
     // Not waited for: the list's reload goes through the same handle, after these.
@@ -64,36 +67,42 @@ export function AddItemPage(props: { dbHelper: DbHelper }) {
           <Typography variant="h6">Add Item</Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <TextField
-          placeholder="Title for ToDo List"
-          value={title}
-          onChange={(event) => setTitle(event.target.value)}
-          slotProps={{ htmlInput: { maxLength: 24 } }}
-        />
-        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-          <TextField
-            placeholder="ToDoList Item"
-            value={item}
-            onChange={(event) => setItem(event.target.value)}
-            slotProps={{ htmlInput: { maxLength: 50 } }}
-            sx={{ flex: 1 }}
-          />
-          <Button variant="contained" onClick={onAddItem}>
-            Add item
-          </Button>
-        </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <Messenger messengerKey={formMessages}>
+          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <TextField
+                placeholder="Title for ToDo List"
+                value={title}
+                onChange={(event) => setTitle(event.target.value)}
+                slotProps={{ htmlInput: { maxLength: 24 } }}
+              />
+              <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+                <TextField
+                  placeholder="ToDoList Item"
+                  value={item}
+                  onChange={(event) => setItem(event.target.value)}
+                  slotProps={{ htmlInput: { maxLength: 50 } }}
+                  sx={{ flex: 1 }}
+                />
+                <Button variant="contained" onClick={onAddItem}>
+                  Add item
+                </Button>
+              </Box>
+            </Box>
+            <List sx={{ flex: 1, overflowY: 'auto' }}>
+              {items.map((text, index) => (
+                <ListItem key={index}>
+                  <ListItemText
+                    primary={text}
+                    sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+                  />
+                </ListItem>
+              ))}
+            </List>
+          </Box>
+        </Messenger>
       </Box>
-      <List sx={{ flex: 1, overflowY: 'auto' }}>
-        {items.map((text, index) => (
-          <ListItem key={index}>
-            <ListItemText
-              primary={text}
-              sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
-            />
-          </ListItem>
-        ))}
-      </List>
       <Button variant="contained" size="large" onClick={onSubmit} sx={{ m: 2 }}>
         Save
       </Button>

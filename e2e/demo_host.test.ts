@@ -1,0 +1,159 @@
+// What a demo gets from the detail screen that hosts it: beside the list, the size of its pane
+// rather than the window's; snack bars in the entry's own body, above its bottom bar and inside
+// its pane; and taps that reach the controls it draws, whatever decoration lies over them.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { sizeText } from '../lib/widget/media_query_text';
+import { detailTitle, openSample, settled, showDemo, startApp } from './detail_journey';
+
+const desktop = { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false };
+/** Beside the list, with the bar that switches Output and Code (a touch screen). */
+const tablet = { viewport: { width: 1000, height: 800 }, isMobile: false, hasTouch: true };
+
+async function openAt(page: Page, address: string, title: string) {
+  await page.addInitScript(() => localStorage.setItem('OpenedCount', '1'));
+  await page.goto('/#/' + address);
+  await expect(detailTitle(page)).toHaveText(title);
+  await settled(page);
+}
+
+/** The box that shows the demo: the Output region side by side, the body's page otherwise. */
+async function outputBox(page: Page) {
+  const region = page.getByRole('region', { name: 'Output', exact: true });
+  const box = (await region.count()) ? region : page.getByTestId('page-0');
+  const rect = await box.boundingBox();
+  if (!rect) throw new Error('no output box');
+  return rect;
+}
+
+async function rectOf(locator: Locator) {
+  const rect = await locator.boundingBox();
+  if (!rect) throw new Error('not on screen');
+  return rect;
+}
+
+// The first: side by side, the code beside the output holds the same words.
+const sizeLine = (page: Page) => page.getByText('Size(w,h) : ').first();
+
+test.describe('a demo measures the pane that shows it', () => {
+  for (const [name, device] of [
+    ['beside the code', desktop],
+    ['beside the list', tablet],
+  ] as const) {
+    test.describe(name, () => {
+      test.use(device);
+
+      test('Media Query reports the pane, and Memory Game deals all its cards inside it', async ({
+        page,
+      }) => {
+        await openAt(page, 'widget/media-query', 'Media Query');
+        const pane = await outputBox(page);
+        expect(pane.width).toBeLessThan(device.viewport.width - 300);
+        await expect(sizeLine(page)).toHaveText('Size(w,h) : ' + sizeText(pane));
+        await expect(page.getByText('Orientation : ').first()).toHaveText(
+          'Orientation : Orientation.' + (pane.width > pane.height ? 'landscape' : 'portrait'),
+        );
+
+        await page.goto('/#/sample/memory-game');
+        await expect(detailTitle(page)).toHaveText('Memory Game');
+        const cards = page.getByRole('img', { name: 'Face-down card' });
+        await expect(cards).toHaveCount(16);
+        const game = await outputBox(page);
+        for (const card of await cards.all()) {
+          const rect = await rectOf(card);
+          expect(rect.x).toBeGreaterThanOrEqual(game.x);
+          expect(rect.x + rect.width).toBeLessThanOrEqual(game.x + game.width);
+          expect(rect.y + rect.height).toBeLessThanOrEqual(game.y + game.height);
+        }
+      });
+    });
+  }
+
+  test('on a phone and in the full-screen view the demo has the window', async ({ page }) => {
+    await showDemo(page, 'Media Query');
+    const window = page.viewportSize()!;
+    await expect(sizeLine(page)).toHaveText('Size(w,h) : ' + sizeText(window));
+
+    await page.setViewportSize(desktop.viewport);
+    await page.goto('/#/sample/memory-game');
+    await expect(detailTitle(page)).toHaveText('Memory Game');
+    const card = page.getByRole('img', { name: 'Face-down card' }).first();
+    expect((await rectOf(card.locator('..'))).width).toBeLessThan(desktop.viewport.width / 5 - 1);
+    await page.getByRole('button', { name: 'To view output in Full screen' }).click();
+    await expect(page.getByTestId('full-screen')).toBeVisible();
+    await settled(page);
+    // A card is a fifth of the window again, as on a phone.
+    await expect
+      .poll(async () => (await rectOf(card.locator('..'))).width)
+      .toBeCloseTo(desktop.viewport.width / 5, 0);
+  });
+});
+
+test.describe("a demo's snack bar shows in the entry's body", () => {
+  test('on a phone it sits above the Output and Code bar, which still takes a tap', async ({
+    page,
+  }) => {
+    await showDemo(page, 'Snack Bar');
+    await page.getByRole('button', { name: 'Simple SnackBar' }).click();
+    const bar = page.getByRole('alert').filter({ hasText: 'Simple SnackBar' });
+    await expect(bar).toBeVisible();
+    const bottomBar = await rectOf(page.getByRole('navigation'));
+    await expect
+      .poll(async () => {
+        const rect = await rectOf(bar);
+        return rect.y + rect.height;
+      })
+      .toBeLessThanOrEqual(bottomBar.y);
+    await page.getByRole('button', { name: 'Code', exact: true }).click();
+    await expect(page.getByTestId('code-text')).toBeVisible();
+  });
+
+  for (const [name, device] of [
+    ['beside the code', desktop],
+    ['beside the list', tablet],
+  ] as const) {
+    test.describe(name, () => {
+      test.use(device);
+
+      test('it shows inside the entry pane, not over the list', async ({ page }) => {
+        await openAt(page, 'widget/snack-bar', 'Snack Bar');
+        await page.getByRole('button', { name: 'Simple SnackBar' }).click();
+        const bar = page.getByRole('alert').filter({ hasText: 'Simple SnackBar' });
+        await expect(bar).toBeVisible();
+        await settled(page);
+        const pane = await rectOf(page.getByRole('region', { name: 'Snack Bar', exact: true }));
+        const rect = await rectOf(bar);
+        expect(rect.x).toBeGreaterThanOrEqual(pane.x);
+        expect(rect.x + rect.width).toBeLessThanOrEqual(pane.x + pane.width);
+        expect(rect.y + rect.height).toBeLessThanOrEqual(pane.y + pane.height);
+      });
+    });
+  }
+
+  test("ToDo - 3's messages leave its Save button free", async ({ page }) => {
+    await startApp(page);
+    await openSample(page, 'ToDo', 'ToDo - 3');
+    await page.getByRole('button', { name: 'Add list' }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const message = page.getByRole('alert').filter({ hasText: 'Enter Title...' });
+    await expect(message).toBeVisible();
+    await settled(page);
+    const save = await rectOf(page.getByRole('button', { name: 'Save', exact: true }));
+    const shown = await rectOf(message);
+    expect(shown.y + shown.height).toBeLessThanOrEqual(save.y);
+    // The button still takes a tap while the message shows: the next message waits its turn.
+    await page.getByPlaceholder('Title for ToDo List').fill('Week');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Add some items' })).toBeAttached();
+  });
+});
+
+test('a field under a decoration that only paints takes a tap at its centre', async ({ page }) => {
+  await startApp(page);
+  await openSample(page, 'Login', 'Login Design - 5');
+  for (const name of ['Username', 'Password']) {
+    const field = page.getByPlaceholder(name);
+    const rect = await rectOf(field);
+    await page.touchscreen.tap(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    await expect(field).toBeFocused();
+  }
+});
