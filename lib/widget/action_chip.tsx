@@ -32,7 +32,8 @@ export function LActionChip() {
           color: 'white',
           bgcolor: deepPurple[500],
           '& .MuiChip-icon': { color: 'white' },
-          '&:hover': { bgcolor: deepPurple[700] },
+          // Only a pointer that hovers shades the chip: after a tap it keeps its colour.
+          '@media (hover: hover)': { '&:hover': { bgcolor: deepPurple[700] } },
         }}
       />
       <Chip

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
 import type { AnimationController } from '../../platform/animation';
 import { AnimatedList, type AnimatedListState } from '../../platform/widgets/animated_list';
 import { SizeTransition } from '../../platform/widgets/size_transition';
@@ -46,13 +47,16 @@ export function LAnimatedList() {
   );
 }
 
-const buttonStyle = {
+// The night theme's primary is the page's own colour: there the buttons take its darker blue,
+// on which the white text still reads.
+const buttonStyle = ({ palette }: Theme) => ({
   color: 'common.white',
-  bgcolor: 'primary.main',
+  bgcolor: palette.mode === 'dark' ? palette.primary.dark : palette.primary.main,
   fontSize: 20,
   textTransform: 'none',
-  '&:hover': { bgcolor: 'primary.dark' },
-};
+  // Only a pointer that hovers shades the button: after a tap it keeps its colour.
+  '@media (hover: hover)': { '&:hover': { bgcolor: 'primary.dark' } },
+});
 
 // One item, while it stays and while it grows in or shrinks away.
 function buildItem(text: string, animation: AnimationController) {

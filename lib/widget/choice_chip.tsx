@@ -32,11 +32,13 @@ export function LChoiceChip() {
             onClick={() => setSelectedIndex(selected ? null : index)}
             sx={{
               flexShrink: 0,
-              // White on blue; on amber a dark label reads better.
-              color: selected ? 'rgba(0, 0, 0, 0.87)' : 'white',
+              color: 'white',
               bgcolor: selected ? amber[500] : blue[500],
               boxShadow: selected ? '0 2px 6px ' + alpha(red[500], 0.8) : 'none',
-              '&:hover': { bgcolor: selected ? amber[700] : blue[700] },
+              // Only a pointer that hovers shades the chip: after a tap it keeps its colour.
+              '@media (hover: hover)': {
+                '&:hover': { bgcolor: selected ? amber[700] : blue[700] },
+              },
             }}
           />
         );

@@ -43,7 +43,10 @@ export function LFilterChip() {
               color: 'white',
               '& .MuiChip-icon': { color: 'white' },
               bgcolor: selected ? deepOrange[500] : green[500],
-              '&:hover': { bgcolor: selected ? deepOrange[700] : green[700] },
+              // Only a pointer that hovers shades the chip: after a tap it keeps its colour.
+              '@media (hover: hover)': {
+                '&:hover': { bgcolor: selected ? deepOrange[700] : green[700] },
+              },
             }}
           />
         );

@@ -24,7 +24,8 @@ export function LInputChip() {
         sx={{
           color: 'white',
           bgcolor: isSelected ? green[500] : red[500],
-          '&:hover': { bgcolor: isSelected ? green[700] : red[700] },
+          // Only a pointer that hovers shades the chip: after a tap it keeps its colour.
+          '@media (hover: hover)': { '&:hover': { bgcolor: isSelected ? green[700] : red[700] } },
           '& .MuiChip-deleteIcon, & .MuiChip-deleteIcon:hover': { color: 'white' },
         }}
       />

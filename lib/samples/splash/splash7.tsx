@@ -25,6 +25,10 @@ export function Splash7() {
     return () => clearTimeout(timer);
   }, [move]);
   const shown = from + (inset - from) * useAnimationValue(move);
+  // The night theme's primary is the page's own colour: there the panel takes its darker blue,
+  // on which the white text still reads.
+  const { palette } = theme;
+  const panel = palette.mode === 'dark' ? palette.primary.dark : palette.primary.main;
 
   return (
     <Box sx={{ height: '100%', position: 'relative', overflow: 'hidden' }}>
@@ -40,7 +44,7 @@ export function Splash7() {
                 top: Math.min(shown, maxHeight / 2),
                 width,
                 height,
-                bgcolor: 'primary.main',
+                bgcolor: panel,
                 clipPath: "path('" + hollowCorners(width, height) + "')",
               }}
             />
