@@ -1,5 +1,6 @@
 // The button, selection and chip demos at work: the state they keep and what it shows.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { shapeContrast } from './contrast';
 import { detailTitle, holdClock, openTopic, showDemo, startApp } from './detail_journey';
 
 /** The Output page, where the demo runs (the detail screen has its own back button). */
@@ -364,6 +365,18 @@ test.describe('radios and switches', () => {
     await expect(toggle).not.toBeChecked();
     await expect(area).toHaveCSS('background-color', rgb.white);
   });
+
+  test('Switch List Tile: at night the switch that is off shows on the white area', async ({
+    page,
+  }) => {
+    await startApp(page, { DARK_MODE: 'true' });
+    await openTopic(page, 'Switch List Tile');
+    const toggle = output(page).getByRole('switch');
+    await expect(toggle).not.toBeChecked();
+    // The track, the switch's last part (the round thumb sits over it).
+    const track = toggle.locator('../..').locator(':scope > span:last-child');
+    expect(await shapeContrast(track)).toBeGreaterThanOrEqual(3);
+  });
 });
 
 test.describe('chips', () => {
@@ -387,6 +400,8 @@ test.describe('chips', () => {
     await expect.poll(() => pressed(page)).toEqual(['Choice 2']);
     await expect(chip('Choice 2')).toHaveCSS('background-color', rgb.amber);
     await expect(chip('Choice 1')).toHaveCSS('background-color', rgb.blue);
+    // White labels on every chip, the selected one too.
+    for (const name of choices) await expect(chip(name)).toHaveCSS('color', rgb.white);
 
     await chip('Choice 2').click();
     await expect.poll(() => pressed(page)).toEqual([]);
@@ -480,6 +495,52 @@ test.describe('chips', () => {
       'box-shadow',
       /^rgba\(0, 150, 136, 0\.6\) 0px 6px 6px -3px/,
     );
+  });
+});
+
+test.describe('chips with colours of their own, tapped or hovered', () => {
+  // Each chip, by the demo and its name, with the colour it takes once tapped and the darker
+  // shade it takes under a pointer that hovers.
+  const chips = [
+    { title: 'Choice Chip', name: 'Choice 1', tapped: rgb.amber, shade: 'rgb(255, 160, 0)' },
+    { title: 'Filter Chip', name: 'Choice 1', tapped: rgb.deepOrange, shade: 'rgb(230, 74, 25)' },
+    { title: 'Input Chip', name: /^Select/, tapped: rgb.green, shade: 'rgb(56, 142, 60)' },
+    {
+      title: 'Action Chip',
+      name: 'Action Chip with custom color',
+      tapped: rgb.deepPurple,
+      shade: 'rgb(81, 45, 168)',
+    },
+  ];
+  // The Output page is beside the Code page on the wide screen: both are in the main area.
+  const chipOf = (page: Page, name: string | RegExp) =>
+    page.getByRole('main').getByRole('button', { name, exact: true });
+
+  for (const { title, name, tapped } of chips) {
+    test(`${title}: a finger's tap leaves no hover shade`, async ({ page }) => {
+      await showDemo(page, title);
+      const chip = chipOf(page, name);
+      const at = await box(chip);
+      await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+      await expect(chip).toHaveCSS('background-color', tapped);
+    });
+  }
+
+  test.describe('with a mouse', () => {
+    test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+    for (const { title, name, tapped, shade } of chips) {
+      test(`${title}: the chip under the pointer is shaded, and not once it leaves`, async ({
+        page,
+      }) => {
+        await showDemo(page, title);
+        const chip = chipOf(page, name);
+        await chip.click();
+        await expect(chip).toHaveCSS('background-color', shade);
+        await page.mouse.move(0, 0);
+        await expect(chip).toHaveCSS('background-color', tapped);
+      });
+    }
   });
 });
 

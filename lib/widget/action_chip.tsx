@@ -32,7 +32,9 @@ export function LActionChip() {
           color: 'white',
           bgcolor: deepPurple[500],
           '& .MuiChip-icon': { color: 'white' },
-          // Only a pointer that hovers shades the chip: after a tap it keeps its colour.
+          // Only a pointer that hovers shades the chip: after a finger's tap it keeps its own
+          // colour (the library's chips shade on any hover).
+          '&:hover': { bgcolor: deepPurple[500] },
           '@media (hover: hover)': { '&:hover': { bgcolor: deepPurple[700] } },
         }}
       />

@@ -47,16 +47,19 @@ export function LAnimatedList() {
   );
 }
 
-// The night theme's primary is the page's own colour: there the buttons take its darker blue,
-// on which the white text still reads.
-const buttonStyle = ({ palette }: Theme) => ({
-  color: 'common.white',
-  bgcolor: palette.mode === 'dark' ? palette.primary.dark : palette.primary.main,
-  fontSize: 20,
-  textTransform: 'none',
-  // Only a pointer that hovers shades the button: after a tap it keeps its colour.
-  '@media (hover: hover)': { '&:hover': { bgcolor: 'primary.dark' } },
-});
+// The night theme's primary is the page's own colour: there the buttons take the secondary.
+const buttonStyle = ({ palette }: Theme) => {
+  const ground = palette.mode === 'dark' ? palette.secondary : palette.primary;
+  return {
+    color: ground.contrastText,
+    bgcolor: ground.main,
+    fontSize: 20,
+    textTransform: 'none',
+    // Only a pointer that hovers shades the button: after a finger's tap it keeps its colour.
+    '&:hover': { bgcolor: ground.main },
+    '@media (hover: hover)': { '&:hover': { bgcolor: ground.dark } },
+  };
+};
 
 // One item, while it stays and while it grows in or shrinks away.
 function buildItem(text: string, animation: AnimationController) {

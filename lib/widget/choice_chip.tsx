@@ -23,6 +23,7 @@ export function LChoiceChip() {
     <Stack sx={{ height: '100%', overflowY: 'auto', p: 2, gap: 1, alignItems: 'center' }}>
       {choices.map((choice, index) => {
         const selected = selectedIndex === index;
+        const colour = selected ? amber : blue;
         return (
           <Chip
             key={choice}
@@ -33,12 +34,12 @@ export function LChoiceChip() {
             sx={{
               flexShrink: 0,
               color: 'white',
-              bgcolor: selected ? amber[500] : blue[500],
+              bgcolor: colour[500],
               boxShadow: selected ? '0 2px 6px ' + alpha(red[500], 0.8) : 'none',
-              // Only a pointer that hovers shades the chip: after a tap it keeps its colour.
-              '@media (hover: hover)': {
-                '&:hover': { bgcolor: selected ? amber[700] : blue[700] },
-              },
+              // Only a pointer that hovers shades the chip: after a finger's tap it keeps its
+              // own colour (the library's chips shade on any hover).
+              '&:hover': { bgcolor: colour[500] },
+              '@media (hover: hover)': { '&:hover': { bgcolor: colour[700] } },
             }}
           />
         );

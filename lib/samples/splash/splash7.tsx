@@ -25,10 +25,9 @@ export function Splash7() {
     return () => clearTimeout(timer);
   }, [move]);
   const shown = from + (inset - from) * useAnimationValue(move);
-  // The night theme's primary is the page's own colour: there the panel takes its darker blue,
-  // on which the white text still reads.
+  // The night theme's primary is the page's own colour: there the panel takes the secondary.
   const { palette } = theme;
-  const panel = palette.mode === 'dark' ? palette.primary.dark : palette.primary.main;
+  const panel = palette.mode === 'dark' ? palette.secondary : palette.primary;
 
   return (
     <Box sx={{ height: '100%', position: 'relative', overflow: 'hidden' }}>
@@ -44,7 +43,7 @@ export function Splash7() {
                 top: Math.min(shown, maxHeight / 2),
                 width,
                 height,
-                bgcolor: panel,
+                bgcolor: panel.main,
                 clipPath: "path('" + hollowCorners(width, height) + "')",
               }}
             />
@@ -58,7 +57,7 @@ export function Splash7() {
           display: 'grid',
           placeItems: 'center',
           fontSize: 48,
-          color: showAccent ? theme.zephlet.colorScheme.secondary : 'white',
+          color: showAccent ? theme.zephlet.colorScheme.secondary : panel.contrastText,
         }}
       >
         App Name
