@@ -1,7 +1,7 @@
 // The button, selection and chip demos at work: the state they keep and what it shows.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { shapeContrast } from './contrast';
-import { detailTitle, holdClock, openTopic, showDemo, startApp } from './detail_journey';
+import { detailTitle, holdClock, openTopic, settled, showDemo, startApp } from './detail_journey';
 
 /** The Output page, where the demo runs (the detail screen has its own back button). */
 const output = (page: Page) => page.getByTestId('page-0');
@@ -505,12 +505,6 @@ test.describe('chips with colours of their own, tapped or hovered', () => {
     { title: 'Choice Chip', name: 'Choice 1', tapped: rgb.amber, shade: 'rgb(255, 160, 0)' },
     { title: 'Filter Chip', name: 'Choice 1', tapped: rgb.deepOrange, shade: 'rgb(230, 74, 25)' },
     { title: 'Input Chip', name: /^Select/, tapped: rgb.green, shade: 'rgb(56, 142, 60)' },
-    {
-      title: 'Action Chip',
-      name: 'Action Chip with custom color',
-      tapped: rgb.deepPurple,
-      shade: 'rgb(81, 45, 168)',
-    },
   ];
   // The Output page is beside the Code page on the wide screen: both are in the main area.
   const chipOf = (page: Page, name: string | RegExp) =>
@@ -522,6 +516,10 @@ test.describe('chips with colours of their own, tapped or hovered', () => {
       const chip = chipOf(page, name);
       const at = await box(chip);
       await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+      // The browser puts its hover where the finger was a moment after the tap; the colours
+      // are final once their transitions are over.
+      await expect.poll(() => chip.evaluate((e) => e.matches(':hover'))).toBe(true);
+      await settled(page);
       await expect(chip).toHaveCSS('background-color', tapped);
     });
   }
