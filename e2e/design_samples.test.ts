@@ -147,7 +147,9 @@ test.describe('home designs', () => {
     await expect(page.getByText('Item - 99', { exact: true })).toBeAttached();
   });
 
-  test('Home Screen - 6 shows the first offer again after a visit to Page2', async ({ page }) => {
+  test('Home Screen - 6 shows the first offer again after a visit to Page2, the tab in red', async ({
+    page,
+  }) => {
     await startApp(page);
     await openSample(page, 'Home Screen', 'Home Screen - 6');
     const offers = page.getByRole('button', { name: 'Offers' });
@@ -155,8 +157,14 @@ test.describe('home designs', () => {
     await offers.click();
     await expect(offers.getByRole('img', { name: 'Second offer' })).toBeVisible();
 
+    // The selected item is red on the amber bar.
+    const red = 'rgb(244, 67, 54)';
+    await expect(page.getByRole('button', { name: 'Page1' })).toHaveCSS('color', red);
+    await expect(page.getByRole('button', { name: 'Page2' })).not.toHaveCSS('color', red);
+
     await page.getByRole('button', { name: 'Page2' }).click();
     await expect(page.getByText('All Products')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Page2' })).toHaveCSS('color', red);
     await page.getByRole('button', { name: 'Page1' }).click();
     await expect(offers.getByRole('img', { name: 'First offer' })).toBeVisible();
   });
