@@ -8,8 +8,8 @@ export function LAnimatedPadding() {
   const [padValue, setPadValue] = useState(10);
   const { secondary } = useTheme().palette;
   return (
-    // The padding animates whenever it changes (CSS does the in-between frames); the box fills
-    // what the padding leaves, so its edges move with it.
+    // The padding animates whenever it changes; the box fills what
+    // it leaves, so its edges move with it.
     <Box sx={{ height: '100%', p: padValue + 'px', transition: 'padding 1s linear' }}>
       <ButtonBase
         onClick={() => setPadValue(padValue === 10 ? 40 : 10)}
