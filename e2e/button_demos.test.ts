@@ -365,18 +365,6 @@ test.describe('radios and switches', () => {
     await expect(toggle).not.toBeChecked();
     await expect(area).toHaveCSS('background-color', rgb.white);
   });
-
-  test('Switch List Tile: at night the switch that is off shows on the white area', async ({
-    page,
-  }) => {
-    await startApp(page, { DARK_MODE: 'true' });
-    await openTopic(page, 'Switch List Tile');
-    const toggle = output(page).getByRole('switch');
-    await expect(toggle).not.toBeChecked();
-    // The track, the switch's last part (the round thumb sits over it).
-    const track = toggle.locator('../..').locator(':scope > span:last-child');
-    expect(await shapeContrast(track)).toBeGreaterThanOrEqual(3);
-  });
 });
 
 test.describe('chips', () => {
@@ -600,4 +588,30 @@ test.describe('autocomplete', () => {
       await expect(page.getByRole('listbox')).toHaveCount(0);
     });
   });
+});
+
+test.describe('at night', () => {
+  // What each demo draws where the night theme once left it hard to see, against what it is
+  // drawn on.
+  const nightParts = [
+    {
+      title: 'Switch List Tile',
+      part: 'the off switch on the white area',
+      // The track, the switch's last part (the round thumb sits over it).
+      target: (page: Page) =>
+        output(page).getByRole('switch').locator('../..').locator(':scope > span:last-child'),
+    },
+    {
+      title: 'Chip',
+      part: 'the avatar on its chip',
+      target: (page: Page) => output(page).getByText('ZT', { exact: true }),
+    },
+  ];
+  for (const { title, part, target } of nightParts) {
+    test(`${title}: at night ${part} can be seen`, async ({ page }) => {
+      await startApp(page, { DARK_MODE: 'true' });
+      await openTopic(page, title);
+      expect(await shapeContrast(target(page))).toBeGreaterThanOrEqual(3);
+    });
+  }
 });
