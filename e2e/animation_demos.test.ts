@@ -204,17 +204,33 @@ test.describe('implicit animations', () => {
     expect([end.width, end.height]).toEqual([50, 50]);
   });
 
-  test('Animated Padding moves between 10 and 40', async ({ page }) => {
+  test('Animated Padding: the box edges move in from 10 to 40 over the second, and back', async ({
+    page,
+  }) => {
     await showDemo(page, 'Animated Padding');
     const button = page.getByRole('button', { name: 'Touch me' });
-    const inset = () => button.evaluate((el) => getComputedStyle(el.parentElement!).paddingTop);
-    expect(await inset()).toBe('10px');
+    const pane = await size(page.getByTestId('page-0'));
+    // How far each edge of the coloured box stands in from the Output page's.
+    const insets = async () => {
+      const box = await size(button);
+      return [
+        box.x - pane.x,
+        box.y - pane.y,
+        pane.x + pane.width - (box.x + box.width),
+        pane.y + pane.height - (box.y + box.height),
+      ].map(Math.round);
+    };
+    expect(await insets()).toEqual([10, 10, 10, 10]);
+
+    await button.click();
+    await holdTransitionsAt(button.locator('..'), 500);
+    expect(await insets()).toEqual([25, 25, 25, 25]);
+    await finishAnimations(page);
+    expect(await insets()).toEqual([40, 40, 40, 40]);
+
     await button.click();
     await finishAnimations(page);
-    expect(await inset()).toBe('40px');
-    await button.click();
-    await finishAnimations(page);
-    expect(await inset()).toBe('10px');
+    expect(await insets()).toEqual([10, 10, 10, 10]);
   });
 
   test('Animated Switcher swaps in a new box of the other size', async ({ page }) => {

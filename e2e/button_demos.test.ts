@@ -1,6 +1,7 @@
 // The button, selection and chip demos at work: the state they keep and what it shows.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { detailTitle, holdClock, openTopic, showDemo, startApp } from './detail_journey';
+import { shapeContrast } from './contrast';
+import { detailTitle, holdClock, openTopic, settled, showDemo, startApp } from './detail_journey';
 
 /** The Output page, where the demo runs (the detail screen has its own back button). */
 const output = (page: Page) => page.getByTestId('page-0');
@@ -387,6 +388,8 @@ test.describe('chips', () => {
     await expect.poll(() => pressed(page)).toEqual(['Choice 2']);
     await expect(chip('Choice 2')).toHaveCSS('background-color', rgb.amber);
     await expect(chip('Choice 1')).toHaveCSS('background-color', rgb.blue);
+    // White labels on every chip, the selected one too.
+    for (const name of choices) await expect(chip(name)).toHaveCSS('color', rgb.white);
 
     await chip('Choice 2').click();
     await expect.poll(() => pressed(page)).toEqual([]);
@@ -483,6 +486,50 @@ test.describe('chips', () => {
   });
 });
 
+test.describe('chips with colours of their own, tapped or hovered', () => {
+  // Each chip, by the demo and its name, with the colour it takes once tapped and the darker
+  // shade it takes under a pointer that hovers.
+  const chips = [
+    { title: 'Choice Chip', name: 'Choice 1', tapped: rgb.amber, shade: 'rgb(255, 160, 0)' },
+    { title: 'Filter Chip', name: 'Choice 1', tapped: rgb.deepOrange, shade: 'rgb(230, 74, 25)' },
+    { title: 'Input Chip', name: /^Select/, tapped: rgb.green, shade: 'rgb(56, 142, 60)' },
+  ];
+  // The Output page is beside the Code page on the wide screen: both are in the main area.
+  const chipOf = (page: Page, name: string | RegExp) =>
+    page.getByRole('main').getByRole('button', { name, exact: true });
+
+  for (const { title, name, tapped } of chips) {
+    test(`${title}: a finger's tap leaves no hover shade`, async ({ page }) => {
+      await showDemo(page, title);
+      const chip = chipOf(page, name);
+      const at = await box(chip);
+      await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+      // The browser puts its hover where the finger was a moment after the tap; the colours
+      // are final once their transitions are over.
+      await expect.poll(() => chip.evaluate((e) => e.matches(':hover'))).toBe(true);
+      await settled(page);
+      await expect(chip).toHaveCSS('background-color', tapped);
+    });
+  }
+
+  test.describe('with a mouse', () => {
+    test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+    for (const { title, name, tapped, shade } of chips) {
+      test(`${title}: the chip under the pointer is shaded, and not once it leaves`, async ({
+        page,
+      }) => {
+        await showDemo(page, title);
+        const chip = chipOf(page, name);
+        await chip.click();
+        await expect(chip).toHaveCSS('background-color', shade);
+        await page.mouse.move(0, 0);
+        await expect(chip).toHaveCSS('background-color', tapped);
+      });
+    }
+  });
+});
+
 test.describe('autocomplete', () => {
   const options = (page: Page) => page.getByRole('listbox').getByRole('option');
 
@@ -541,4 +588,30 @@ test.describe('autocomplete', () => {
       await expect(page.getByRole('listbox')).toHaveCount(0);
     });
   });
+});
+
+test.describe('at night', () => {
+  // What each demo draws where the night theme once left it hard to see, against what it is
+  // drawn on.
+  const nightParts = [
+    {
+      title: 'Switch List Tile',
+      part: 'the off switch on the white area',
+      // The track, the switch's last part (the round thumb sits over it).
+      target: (page: Page) =>
+        output(page).getByRole('switch').locator('../..').locator(':scope > span:last-child'),
+    },
+    {
+      title: 'Chip',
+      part: 'the avatar on its chip',
+      target: (page: Page) => output(page).getByText('ZT', { exact: true }),
+    },
+  ];
+  for (const { title, part, target } of nightParts) {
+    test(`${title}: at night ${part} can be seen`, async ({ page }) => {
+      await startApp(page, { DARK_MODE: 'true' });
+      await openTopic(page, title);
+      expect(await shapeContrast(target(page))).toBeGreaterThanOrEqual(3);
+    });
+  }
 });

@@ -1,4 +1,5 @@
 // The contrast between colours as the browser computes them ("rgb(...)" / "rgba(...)").
+import type { Locator } from '@playwright/test';
 
 type Rgba = [number, number, number, number];
 
@@ -28,4 +29,46 @@ export function contrast(foreground: string, background: string): number {
   ];
   const [light, dark] = [luminance(over), luminance(back)].sort((x, y) => y - x);
   return (light + 0.05) / (dark + 0.05);
+}
+
+/** A colour with an element's opacity laid on its alpha. */
+function faded(css: string, opacity: number): string {
+  const [r, g, b, a] = parse(css);
+  return `rgba(${r}, ${g}, ${b}, ${a * opacity})`;
+}
+
+/**
+ * How an element is painted, as the browser computes it: `text`, its text colour, on `textOn`,
+ * the nearest opaque background from the element itself up; `ground`, its own background (with
+ * its opacity), on `behind`, the nearest opaque background of its ancestors.
+ */
+async function paintOf(target: Locator) {
+  const paint = await target.evaluate((e) => {
+    const opaqueFrom = (from: Element | null) => {
+      while (from && !getComputedStyle(from).backgroundColor.startsWith('rgb('))
+        from = from.parentElement;
+      return from ? getComputedStyle(from).backgroundColor : 'rgb(255, 255, 255)';
+    };
+    const style = getComputedStyle(e);
+    return {
+      text: style.color,
+      textOn: opaqueFrom(e),
+      ground: style.backgroundColor,
+      opacity: Number(style.opacity),
+      behind: opaqueFrom(e.parentElement),
+    };
+  });
+  return { ...paint, ground: faded(paint.ground, paint.opacity) };
+}
+
+/** The contrast of an element's text (or icon, or spinner) against what it is drawn on. */
+export async function textContrast(target: Locator): Promise<number> {
+  const paint = await paintOf(target);
+  return contrast(paint.text, paint.textOn);
+}
+
+/** The contrast of an element's own background against what it is drawn on: its shape. */
+export async function shapeContrast(target: Locator): Promise<number> {
+  const paint = await paintOf(target);
+  return contrast(paint.ground, paint.behind);
 }

@@ -1,5 +1,6 @@
 // The login and profile designs: layouts that show fields and buttons but keep nothing.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { contrast, shapeContrast, textContrast } from './contrast';
 import { openSample, startApp } from './detail_journey';
 
 const logins = [1, 2, 3, 4, 5, 6, 7].map((n) => 'Login Design - ' + n);
@@ -146,7 +147,9 @@ test.describe('home designs', () => {
     await expect(page.getByText('Item - 99', { exact: true })).toBeAttached();
   });
 
-  test('Home Screen - 6 shows the first offer again after a visit to Page2', async ({ page }) => {
+  test('Home Screen - 6 shows the first offer again after a visit to Page2, the tab in red', async ({
+    page,
+  }) => {
     await startApp(page);
     await openSample(page, 'Home Screen', 'Home Screen - 6');
     const offers = page.getByRole('button', { name: 'Offers' });
@@ -154,8 +157,14 @@ test.describe('home designs', () => {
     await offers.click();
     await expect(offers.getByRole('img', { name: 'Second offer' })).toBeVisible();
 
+    // The selected item is red on the amber bar.
+    const red = 'rgb(244, 67, 54)';
+    await expect(page.getByRole('button', { name: 'Page1' })).toHaveCSS('color', red);
+    await expect(page.getByRole('button', { name: 'Page2' })).not.toHaveCSS('color', red);
+
     await page.getByRole('button', { name: 'Page2' }).click();
     await expect(page.getByText('All Products')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Page2' })).toHaveCSS('color', red);
     await page.getByRole('button', { name: 'Page1' }).click();
     await expect(offers.getByRole('img', { name: 'First offer' })).toBeVisible();
   });
@@ -205,3 +214,84 @@ for (const viewport of [
     }
   });
 }
+
+test.describe('at night', () => {
+  // What each design draws where the night theme once left it invisible, checked against what
+  // it is drawn on: 3 for shapes, 4.5 for text.
+  const shape = async (part: Locator) =>
+    expect(await shapeContrast(part)).toBeGreaterThanOrEqual(3);
+  const text = async (part: Locator) =>
+    expect(await textContrast(part)).toBeGreaterThanOrEqual(4.5);
+  const designs = [
+    {
+      group: 'Login',
+      title: 'Login Design - 6',
+      part: 'the "LOGIN" button and its label',
+      check: async (page: Page) => {
+        const login = page.getByRole('button', { name: 'LOGIN' });
+        await shape(login);
+        await text(login);
+      },
+    },
+    {
+      group: 'Login',
+      title: 'Login Design - 3',
+      part: 'the header, its "Login" and the round button',
+      check: async (page: Page) => {
+        const title = page.getByRole('main').getByText('Login', { exact: true });
+        await shape(title.locator('..'));
+        await text(title);
+        await shape(page.getByRole('button', { name: 'Login' }));
+      },
+    },
+    {
+      group: 'Splash Screen',
+      title: 'Splash Design - 3',
+      part: 'the band under the logo',
+      check: (page: Page) =>
+        shape(page.getByRole('img', { name: 'Logo' }).locator('xpath=../following-sibling::*[1]')),
+    },
+    {
+      group: 'Splash Screen',
+      title: 'Splash Design - 7',
+      part: 'the panel that comes in, and "App Name" on it',
+      check: async (page: Page) => {
+        const name = page.getByText('App Name', { exact: true });
+        // The panel is drawn beside the name, under it; it is there after its first second.
+        const panel = name.locator('xpath=preceding-sibling::*[1]/*[1]');
+        await expect(panel).toBeVisible();
+        await shape(panel);
+        const onPanel = async () => {
+          const [colour, ground] = await Promise.all([
+            name.evaluate((e) => getComputedStyle(e).color),
+            panel.evaluate((e) => getComputedStyle(e).backgroundColor),
+          ]);
+          return contrast(colour, ground);
+        };
+        await expect.poll(onPanel).toBeGreaterThanOrEqual(4.5);
+      },
+    },
+    {
+      group: 'Home Screen',
+      title: 'Home Screen - 1',
+      part: 'the selected tab',
+      check: (page: Page) => text(page.getByRole('button', { name: 'Page1' })),
+    },
+    {
+      group: 'Home Screen',
+      title: 'Home Screen - 5',
+      part: 'the white "Add Task" on the orange block',
+      check: (page: Page) =>
+        expect(
+          page.getByRole('button', { name: 'Add Task' }).filter({ hasText: 'Add Task' }),
+        ).toHaveCSS('color', 'rgb(255, 255, 255)'),
+    },
+  ];
+  for (const { group, title, part, check } of designs) {
+    test(`${title}: ${part} can be seen`, async ({ page }) => {
+      await startApp(page, { DARK_MODE: 'true' });
+      await openSample(page, group, title);
+      await check(page);
+    });
+  }
+});

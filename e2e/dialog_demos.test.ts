@@ -1,6 +1,7 @@
 // The dialog, bar and builder demos at work: what their dialogs answer, the snack bars that
 // follow, the pickers, the iOS-style page, the drawer, and the builders over time.
 import { expect, test, type Page } from '@playwright/test';
+import { textContrast } from './contrast';
 import { detailTitle, openTopic, showDemo, startApp } from './detail_journey';
 
 const red500 = 'rgb(244, 67, 54)';
@@ -406,4 +407,32 @@ test.describe('pages and dialogs of their own', () => {
     await expect(dialog).toHaveCount(0);
     await expect(detailTitle(page)).toHaveText('About Dialog');
   });
+});
+
+test.describe('at night', () => {
+  // What each demo draws where the night theme once left it invisible, how it is measured
+  // against what it is drawn on, and the contrast it needs (3 for shapes, 4.5 for text).
+  const parts = [
+    {
+      title: 'Future Builder',
+      part: 'the spinner',
+      contrastOf: (page: Page) =>
+        textContrast(page.getByRole('progressbar', { name: 'Awaiting result' })),
+      atLeast: 3,
+    },
+    {
+      title: 'Cupertino Page Scaffold',
+      part: 'the red text',
+      contrastOf: (page: Page) =>
+        textContrast(page.getByText('This is Cupertino Page Scaffold Widget', { exact: true })),
+      atLeast: 4.5,
+    },
+  ];
+  for (const { title, part, contrastOf, atLeast } of parts) {
+    test(`${title}: ${part} can be seen`, async ({ page }) => {
+      await startApp(page, { DARK_MODE: 'true' });
+      await openTopic(page, title);
+      expect(await contrastOf(page)).toBeGreaterThanOrEqual(atLeast);
+    });
+  }
 });

@@ -2,7 +2,8 @@
 // and what dragging and pulling them does.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { amber, green, grey, lightBlue, red, teal, yellow } from '@mui/material/colors';
-import { showDemo } from './detail_journey';
+import { shapeContrast, textContrast } from './contrast';
+import { openTopic, showDemo, startApp } from './detail_journey';
 
 /** A palette colour as the browser reports it. */
 function rgb(hex: string): string {
@@ -170,6 +171,45 @@ test.describe('state that the demos keep', () => {
     await arrow.click();
     await expect(arrow).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByText('for index 1', { exact: true })).toBeVisible();
+  });
+
+  test('Expansion Panel List: an open header has 16 more above and below its 48', async ({
+    page,
+  }) => {
+    await showDemo(page, 'Expansion Panel List');
+    // The header row of each panel, and what a finger taps to open it: the header itself where
+    // it may, else its arrow.
+    const header0 = page.getByRole('button', { name: 'Index 0 (Header Tap Enabled)' });
+    const arrow1 = page.getByRole('button', { name: 'Index 1', exact: true });
+    const header2 = page.getByRole('button', { name: 'Index 2 (Header Tap Enabled)' });
+    const panels = [
+      { row: header0, tap: header0 },
+      { row: arrow1.locator('..'), tap: arrow1 },
+      { row: header2, tap: header2 },
+    ];
+    const height = async (row: Locator) => Math.round((await row.boundingBox())!.height);
+    for (const { row } of panels) expect(await height(row)).toBe(48);
+
+    for (const { row, tap } of panels) {
+      const at = (await tap.boundingBox())!;
+      await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+      await expect(tap).toHaveAttribute('aria-expanded', 'true');
+      await expect.poll(() => height(row)).toBe(80);
+      // Every other header closes back to 48.
+      for (const other of panels.filter((p) => p.row !== row)) {
+        await expect.poll(() => height(other.row)).toBe(48);
+      }
+    }
+  });
+
+  test('Animated List: at night the buttons show on the page', async ({ page }) => {
+    await startApp(page, { DARK_MODE: 'true' });
+    await openTopic(page, 'Animated List');
+    for (const name of ['Add', 'Remove']) {
+      const button = page.getByRole('button', { name, exact: true });
+      expect(await shapeContrast(button)).toBeGreaterThanOrEqual(3);
+      expect(await textContrast(button)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   test('Tab Page Selector: six presses of "Next" go round the six pages to red', async ({
@@ -410,6 +450,50 @@ test.describe('dragging, pulling and paging', () => {
     // And never below a quarter.
     await drag((await sheetTop()) + 20, bottom);
     await expect.poll(share).toBeCloseTo(0.25, 2);
+  });
+
+  test('Draggable Scrollable Sheet: a finger dragging up grows the sheet to full, then scrolls', async ({
+    page,
+  }) => {
+    await showDemo(page, 'Draggable Scrollable Sheet');
+    const firstRow = page.getByText('Item 0', { exact: true });
+    const space = (await page.getByTestId('page-0').boundingBox())!;
+    const sheetTop = () =>
+      firstRow.evaluate((e) => {
+        let box = e.parentElement;
+        while (box && getComputedStyle(box).touchAction !== 'none') box = box.parentElement;
+        return box!.getBoundingClientRect().top;
+      });
+    const share = async () => (space.y + space.height - (await sheetTop())) / space.height;
+
+    // Real touches, through the browser's own gesture handling, slow enough not to fling: 20 ms
+    // a move, resting 100 ms before the finger lifts.
+    const cdp = await page.context().newCDPSession(page);
+    let clock = Date.now() / 1000;
+    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number, ms: number) => {
+      clock += ms / 1000;
+      return cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: space.x + space.width / 2, y }],
+        timestamp: clock,
+      });
+    };
+    const bottom = space.y + space.height - 20;
+    let size = 0.5;
+    let scrolled = 0;
+    for (const length of [100, 300, 200, 150]) {
+      await finger('touchStart', bottom, 0);
+      for (let i = 1; i <= 10; i++) await finger('touchMove', bottom - (length * i) / 10, 20);
+      await finger('touchEnd', bottom - length, 100);
+      // The sheet takes the drag until it is full; only the rest scrolls the rows.
+      const grown = Math.min(length, (1 - size) * space.height);
+      size += grown / space.height;
+      scrolled += length - grown;
+      await expect.poll(share).toBeCloseTo(size, 2);
+      expect(Math.abs((await scrollTopOf(firstRow)) - scrolled)).toBeLessThan(4);
+    }
+    expect(size).toBe(1);
+    expect(scrolled).toBeGreaterThan(300);
   });
 
   test('Refresh Indicator: a pull past the top spins yellow on red, 100 down, until done', async ({

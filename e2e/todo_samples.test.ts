@@ -1,6 +1,7 @@
 // The three to-do samples at work: the in-memory list, and the two lists kept in SQLite that
 // survive a reload. Each test's browser context starts with empty storage.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { shapeContrast } from './contrast';
 import { openSample, settled, startApp } from './detail_journey';
 
 async function openTodo(page: Page, title: string) {
@@ -63,6 +64,45 @@ test.describe('"ToDo - 1"', () => {
     await expect(dialog).toHaveCount(0);
     await expect(rows).toHaveCount(2);
     await expect(rows.first()).toHaveText('   ');
+  });
+
+  test('a long unbroken text wraps in its row and in the dialog, inside the screen', async ({
+    page,
+  }) => {
+    await openTodo(page, 'ToDo - 1');
+    const long = 'Supercalifragilistic'.repeat(6);
+    const field = page.getByPlaceholder('Write ToDo item...');
+    await page.getByRole('button', { name: 'Add task' }).click();
+    await field.fill(long);
+    await field.press('Enter');
+    await expect(field).toHaveCount(0);
+
+    const screen = (await page.getByRole('main').boundingBox())!;
+    /** The box of the text `text`, and the height of one of its lines. */
+    const textBox = (text: Locator) =>
+      text.evaluate((e) => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        const { left, right, height } = range.getBoundingClientRect();
+        return { left, right, height, line: parseFloat(getComputedStyle(e).lineHeight) };
+      });
+    const expectWrapped = async (text: Locator) => {
+      const box = await textBox(text);
+      expect(box.right).toBeLessThanOrEqual(screen.x + screen.width);
+      expect(box.left).toBeGreaterThanOrEqual(screen.x);
+      // On several lines.
+      expect(box.height).toBeGreaterThan(1.5 * box.line);
+    };
+
+    const row = page.getByRole('main').getByRole('list').getByRole('button');
+    await expectWrapped(row.getByText(long, { exact: true }));
+    await row.click();
+    const dialog = page.getByRole('dialog');
+    await expectWrapped(dialog.getByText('Mark ' + long + ' as complete?', { exact: true }));
+    // And the dialog itself stays inside the screen, its buttons within reach.
+    const box = (await dialog.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(screen.x + screen.width);
+    await expect(dialog.getByRole('button', { name: 'Complete' })).toBeInViewport();
   });
 });
 
@@ -177,6 +217,14 @@ test.describe('"ToDo - 2"', () => {
     await expect(page.getByRole('heading', { name: 'Edit ToDo' })).toHaveCount(0);
     await settled(page);
     await expect(card(page, 'a'.repeat(30))).toHaveCount(0);
+  });
+
+  test('at night its add button shows on the page', async ({ page }) => {
+    await startApp(page, { DARK_MODE: 'true' });
+    await openSample(page, 'ToDo', 'ToDo - 2');
+    expect(
+      await shapeContrast(page.getByRole('button', { name: 'Add Todo' })),
+    ).toBeGreaterThanOrEqual(3);
   });
 });
 

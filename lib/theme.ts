@@ -164,8 +164,12 @@ function buildDarkTheme(): Theme {
             minWidth: 88,
             minHeight: 36,
             textTransform: 'none',
-            // Text in the primary colour would vanish on the page, which has that very colour.
-            '&.MuiButton-colorPrimary:not(.MuiButton-contained)': { color: '#13B9FD' },
+            // Text in the primary colour would vanish on the page, which has that very colour. As
+            // a variant of the button's own style, a colour the button is given still wins.
+            variants: (['text', 'outlined'] as const).map((variant) => ({
+              props: { variant, color: 'primary' },
+              style: { color: '#13B9FD' },
+            })),
           },
           contained: {
             backgroundColor: '#ffffff',
@@ -175,6 +179,12 @@ function buildDarkTheme(): Theme {
         },
       },
       MuiSlider: { styleOverrides: { colorPrimary: { color: '#13B9FD' } } },
+      // A spinner in the primary colour would vanish on the page, which has that very colour.
+      MuiCircularProgress: { styleOverrides: { colorPrimary: { color: '#13B9FD' } } },
+      // So would the selected item of a bottom bar on the dark paper under it.
+      MuiBottomNavigationAction: {
+        styleOverrides: { root: { '&.Mui-selected': { color: '#13B9FD' } } },
+      },
     }),
     zephlet: {
       accent: '#13B9FD',

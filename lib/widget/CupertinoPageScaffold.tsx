@@ -53,7 +53,13 @@ export function LCupertinoPageScaffoldWidget() {
           }
         >
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: '16px' }}>
-            <Box sx={{ textAlign: 'center', color: alpha(red[500], 100 / 255) }}>
+            {/* On black the see-through red would hardly show: at night it is drawn solid. */}
+            <Box
+              sx={{
+                textAlign: 'center',
+                color: brightness === 'dark' ? red[500] : alpha(red[500], 100 / 255),
+              }}
+            >
               This is Cupertino Page Scaffold Widget
             </Box>
           </Box>

@@ -32,7 +32,10 @@ export function LActionChip() {
           color: 'white',
           bgcolor: deepPurple[500],
           '& .MuiChip-icon': { color: 'white' },
-          '&:hover': { bgcolor: deepPurple[700] },
+          // Only a pointer that hovers shades the chip: after a finger's tap it keeps its own
+          // colour (the library's chips shade on any hover).
+          '&:hover': { bgcolor: deepPurple[500] },
+          '@media (hover: hover)': { '&:hover': { bgcolor: deepPurple[700] } },
         }}
       />
       <Chip

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
 import type { AnimationController } from '../../platform/animation';
 import { AnimatedList, type AnimatedListState } from '../../platform/widgets/animated_list';
 import { SizeTransition } from '../../platform/widgets/size_transition';
@@ -46,12 +47,18 @@ export function LAnimatedList() {
   );
 }
 
-const buttonStyle = {
-  color: 'common.white',
-  bgcolor: 'primary.main',
-  fontSize: 20,
-  textTransform: 'none',
-  '&:hover': { bgcolor: 'primary.dark' },
+// The night theme's primary is the page's own colour: there the buttons take the secondary.
+const buttonStyle = ({ palette }: Theme) => {
+  const ground = palette.mode === 'dark' ? palette.secondary : palette.primary;
+  return {
+    color: ground.contrastText,
+    bgcolor: ground.main,
+    fontSize: 20,
+    textTransform: 'none',
+    // Only a pointer that hovers shades the button: after a finger's tap it keeps its colour.
+    '&:hover': { bgcolor: ground.main },
+    '@media (hover: hover)': { '&:hover': { bgcolor: ground.dark } },
+  };
 };
 
 // One item, while it stays and while it grows in or shrinks away.

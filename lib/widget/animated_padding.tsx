@@ -8,16 +8,20 @@ export function LAnimatedPadding() {
   const [padValue, setPadValue] = useState(10);
   const { secondary } = useTheme().palette;
   return (
-    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-      {/* The padding animates whenever it changes: CSS does the in-between frames. */}
-      <Box sx={{ p: padValue + 'px', transition: 'padding 1s linear' }}>
-        <ButtonBase
-          onClick={() => setPadValue(padValue === 10 ? 40 : 10)}
-          sx={{ bgcolor: secondary.main, color: secondary.contrastText, p: 3 }}
-        >
-          <Typography>Touch me</Typography>
-        </ButtonBase>
-      </Box>
+    // The padding animates whenever it changes; the box fills what
+    // it leaves, so its edges move with it.
+    <Box sx={{ height: '100%', p: padValue + 'px', transition: 'padding 1s linear' }}>
+      <ButtonBase
+        onClick={() => setPadValue(padValue === 10 ? 40 : 10)}
+        sx={{
+          width: '100%',
+          height: '100%',
+          bgcolor: secondary.main,
+          color: secondary.contrastText,
+        }}
+      >
+        <Typography>Touch me</Typography>
+      </ButtonBase>
     </Box>
   );
 }

@@ -3,9 +3,14 @@ import ShareIcon from '@mui/icons-material/Share';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
+import type { Theme } from '@mui/material/styles';
 
-// The avatars take the theme's primary colour, so they follow the colour theme.
-const avatarColors = { bgcolor: 'primary.main', color: 'primary.contrastText' };
+// The avatars take the theme's primary colour, so they follow the colour theme. The night
+// theme's primary is the page's own colour: there they take the secondary.
+const avatarColors = ({ palette }: Theme) => {
+  const ground = palette.mode === 'dark' ? palette.secondary : palette.primary;
+  return { bgcolor: ground.main, color: ground.contrastText };
+};
 
 export function LChip() {
   return (

@@ -23,6 +23,7 @@ export function LChoiceChip() {
     <Stack sx={{ height: '100%', overflowY: 'auto', p: 2, gap: 1, alignItems: 'center' }}>
       {choices.map((choice, index) => {
         const selected = selectedIndex === index;
+        const colour = selected ? amber : blue;
         return (
           <Chip
             key={choice}
@@ -32,11 +33,13 @@ export function LChoiceChip() {
             onClick={() => setSelectedIndex(selected ? null : index)}
             sx={{
               flexShrink: 0,
-              // White on blue; on amber a dark label reads better.
-              color: selected ? 'rgba(0, 0, 0, 0.87)' : 'white',
-              bgcolor: selected ? amber[500] : blue[500],
+              color: 'white',
+              bgcolor: colour[500],
               boxShadow: selected ? '0 2px 6px ' + alpha(red[500], 0.8) : 'none',
-              '&:hover': { bgcolor: selected ? amber[700] : blue[700] },
+              // Only a pointer that hovers shades the chip: after a finger's tap it keeps its
+              // own colour (the library's chips shade on any hover).
+              '&:hover': { bgcolor: colour[500] },
+              '@media (hover: hover)': { '&:hover': { bgcolor: colour[700] } },
             }}
           />
         );

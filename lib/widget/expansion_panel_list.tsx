@@ -54,9 +54,10 @@ function PanelHeader(props: {
   canTapOnHeader: boolean;
   onToggle: () => void;
 }) {
-  // An open panel's header has 16 more above and below.
+  // An open panel's header has 16 more above and below its 48: the padding comes on top.
   const row = {
     width: '100%',
+    boxSizing: 'content-box',
     minHeight: 48,
     py: props.open ? 2 : 0,
     pl: 2,

@@ -30,6 +30,7 @@ export function LFilterChip() {
     <Stack sx={{ height: '100%', overflowY: 'auto', p: 2, gap: 1, alignItems: 'center' }}>
       {choices.map((choice, index) => {
         const selected = selectedIndexes.includes(index);
+        const colour = selected ? deepOrange : green;
         return (
           <Chip
             key={choice}
@@ -42,8 +43,11 @@ export function LFilterChip() {
               flexShrink: 0,
               color: 'white',
               '& .MuiChip-icon': { color: 'white' },
-              bgcolor: selected ? deepOrange[500] : green[500],
-              '&:hover': { bgcolor: selected ? deepOrange[700] : green[700] },
+              bgcolor: colour[500],
+              // Only a pointer that hovers shades the chip: after a finger's tap it keeps its
+              // own colour (the library's chips shade on any hover).
+              '&:hover': { bgcolor: colour[500] },
+              '@media (hover: hover)': { '&:hover': { bgcolor: colour[700] } },
             }}
           />
         );

@@ -9,6 +9,7 @@ export function LInputChip() {
   const messenger = useMessenger();
   const [isSelected, setSelected] = useState(false);
   const label = isSelected ? 'Selected' : 'Select';
+  const colour = isSelected ? green : red;
 
   return (
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
@@ -23,8 +24,11 @@ export function LInputChip() {
         deleteIcon={<CancelIcon role="button" aria-hidden={false} aria-label="Delete" />}
         sx={{
           color: 'white',
-          bgcolor: isSelected ? green[500] : red[500],
-          '&:hover': { bgcolor: isSelected ? green[700] : red[700] },
+          bgcolor: colour[500],
+          // Only a pointer that hovers shades the chip: after a finger's tap it keeps its own
+          // colour (the library's chips shade on any hover).
+          '&:hover': { bgcolor: colour[500] },
+          '@media (hover: hover)': { '&:hover': { bgcolor: colour[700] } },
           '& .MuiChip-deleteIcon, & .MuiChip-deleteIcon:hover': { color: 'white' },
         }}
       />

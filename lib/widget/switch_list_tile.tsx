@@ -26,7 +26,12 @@ export function LSwitchListTile() {
           secondary={isSwitched ? 'Yellow Color' : 'White Color'}
           slotProps={{ secondary: { sx: { color: 'inherit', opacity: 0.7 } } }}
         />
-        <Switch checked={isSwitched} onChange={(event) => setSwitched(event.target.checked)} />
+        <Switch
+          checked={isSwitched}
+          onChange={(event) => setSwitched(event.target.checked)}
+          // The area stays white at night, where the off track is drawn light: keep it dark.
+          sx={{ '& .MuiSwitch-track': { bgcolor: 'common.black', opacity: 0.5 } }}
+        />
       </ListItem>
     </Box>
   );

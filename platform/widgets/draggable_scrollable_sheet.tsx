@@ -134,7 +134,10 @@ export function DraggableScrollableSheet(props: {
               Math.abs(old.scrollTop - scrollTop) < 1 ? old : { ...old, scrollTop },
             );
           }}
-          style={{ height: '100%', overflowY: 'auto' }}
+          // The drag above moves the rows: a finger must not scroll them on its own, which
+          // would take the gesture from it. A scroll container starts a new touch-action, so
+          // the sheet's own "none" does not reach in here.
+          style={{ height: '100%', overflowY: 'auto', touchAction: 'none' }}
         >
           {props.children}
         </div>

@@ -34,7 +34,7 @@ export function Home6() {
           bgcolor: amber[500],
           boxShadow: 8,
           '& .MuiBottomNavigationAction-root': { color: 'black' },
-          '& .Mui-selected': { color: red[500] },
+          '& .MuiBottomNavigationAction-root.Mui-selected': { color: red[500] },
         }}
       >
         <BottomNavigationAction label="Page1" icon={<ArticleIcon />} />

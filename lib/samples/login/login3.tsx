@@ -9,7 +9,9 @@ import { LayoutBuilder } from '../../../platform/widgets/layout_builder';
 import { WaveClipper } from './clippers';
 
 export function LLoginScreen3() {
-  const theme = useTheme();
+  const { palette } = useTheme();
+  // The night theme's primary is the page's own colour: there the shapes take the secondary.
+  const shape = palette.mode === 'dark' ? palette.secondary : palette.primary;
   const { height } = useScreenSize();
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
@@ -20,14 +22,19 @@ export function LLoginScreen3() {
             <Box
               sx={{
                 height: '100%',
-                bgcolor: 'primary.main',
+                bgcolor: shape.main,
                 display: 'grid',
                 placeItems: 'center',
                 clipPath: "path('" + clipper.getClip(maxWidth, maxHeight) + "')",
               }}
             >
               <Typography
-                sx={{ color: 'white', fontSize: 18, fontWeight: 'bold', fontStyle: 'italic' }}
+                sx={{
+                  color: shape.contrastText,
+                  fontSize: 18,
+                  fontWeight: 'bold',
+                  fontStyle: 'italic',
+                }}
               >
                 Login
               </Typography>
@@ -51,9 +58,9 @@ export function LLoginScreen3() {
           aria-label="Login"
           sx={{
             alignSelf: 'flex-end',
-            bgcolor: theme.palette.primary.main,
-            color: 'white',
-            '&:hover': { bgcolor: theme.palette.primary.main },
+            bgcolor: shape.main,
+            color: shape.contrastText,
+            '&:hover': { bgcolor: shape.main },
           }}
         >
           <ArrowForwardIcon />

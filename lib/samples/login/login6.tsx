@@ -51,6 +51,9 @@ export function LLoginScreen6() {
             fontWeight: 'bold',
             fontSize: 16,
             color: 'white',
+            // A flat button: its ground is the primary colour, also where raised ones are white.
+            bgcolor: 'primary.main',
+            '&:hover': { bgcolor: 'primary.main' },
           }}
         >
           LOGIN

@@ -124,7 +124,9 @@ function EditButton(props: { onPressed: () => void }) {
         height: 36,
         bgcolor: blue[500],
         color: 'white',
-        '&:hover': { bgcolor: blue[700] },
+        // Only a pointer that hovers shades the button: after a finger's tap it keeps its colour.
+        '&:hover': { bgcolor: blue[500] },
+        '@media (hover: hover)': { '&:hover': { bgcolor: blue[700] } },
       }}
     >
       <EditIcon sx={{ fontSize: 16 }} />

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useAnimationController, useAnimationValue } from '../../../platform/animation';
 import { useScreenSize } from '../../../platform/media/use_screen_size';
 import { useCallbackTimer } from './callback_timer';
@@ -13,6 +14,9 @@ export function Splash3() {
   // Every tick moves the wave on, so its points are worked out again over the whole width.
   const points = wavePoints(width, useAnimationValue(controller));
   const bandHeight = height / 5;
+  // The night theme's primary is the page's own colour: there the band takes the secondary.
+  const { palette } = useTheme();
+  const band = palette.mode === 'dark' ? palette.secondary.main : palette.primary.main;
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -23,7 +27,7 @@ export function Splash3() {
         sx={{
           height: bandHeight,
           flexShrink: 0,
-          bgcolor: 'primary.main',
+          bgcolor: band,
           clipPath: "path('" + waveClip(points, width, bandHeight) + "')",
         }}
       />

@@ -25,6 +25,9 @@ export function Splash7() {
     return () => clearTimeout(timer);
   }, [move]);
   const shown = from + (inset - from) * useAnimationValue(move);
+  // The night theme's primary is the page's own colour: there the panel takes the secondary.
+  const { palette } = theme;
+  const panel = palette.mode === 'dark' ? palette.secondary : palette.primary;
 
   return (
     <Box sx={{ height: '100%', position: 'relative', overflow: 'hidden' }}>
@@ -40,7 +43,7 @@ export function Splash7() {
                 top: Math.min(shown, maxHeight / 2),
                 width,
                 height,
-                bgcolor: 'primary.main',
+                bgcolor: panel.main,
                 clipPath: "path('" + hollowCorners(width, height) + "')",
               }}
             />
@@ -54,7 +57,7 @@ export function Splash7() {
           display: 'grid',
           placeItems: 'center',
           fontSize: 48,
-          color: showAccent ? theme.zephlet.colorScheme.secondary : 'white',
+          color: showAccent ? theme.zephlet.colorScheme.secondary : panel.contrastText,
         }}
       >
         App Name

@@ -35,7 +35,9 @@ export function TodoList1() {
   const promptRemoveTodoItem = (index: number) =>
     void showDialog(nav, () => (
       <>
-        <DialogTitle>{'Mark ' + todoItems[index] + ' as complete?'}</DialogTitle>
+        <DialogTitle sx={{ overflowWrap: 'anywhere' }}>
+          {'Mark ' + todoItems[index] + ' as complete?'}
+        </DialogTitle>
         <DialogActions>
           <Button onClick={() => nav.pop()}>Cancel</Button>
           <Button
@@ -60,7 +62,11 @@ export function TodoList1() {
       <List sx={{ flex: 1, overflowY: 'auto', pb: 10 }}>
         {todoItems.map((item, index) => (
           <ListItemButton key={index} onClick={() => promptRemoveTodoItem(index)}>
-            <ListItemText primary={item} sx={{ whiteSpace: 'pre-wrap' }} />
+            {/* A long word wraps too, rather than running off the edge. */}
+            <ListItemText
+              primary={item}
+              sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+            />
           </ListItemButton>
         ))}
       </List>

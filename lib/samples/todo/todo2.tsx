@@ -10,6 +10,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { grey, red } from '@mui/material/colors';
+import { useTheme } from '@mui/material/styles';
 import { useMessenger, useNavigator } from '../../../platform/navigation';
 import { SwipeToDelete } from './swipe_to_delete';
 import { DbHelper } from './todo2_db_helper';
@@ -30,6 +31,7 @@ async function loadTodos(): Promise<Todo[]> {
 export function TodoList2() {
   const nav = useNavigator();
   const messenger = useMessenger();
+  const { palette } = useTheme();
   const [todos, setTodos] = useState<Todo[]>([]);
 
   const getData = useCallback(
@@ -87,7 +89,8 @@ export function TodoList2() {
       </Box>
       <Tooltip title="Add Todo">
         <Fab
-          color="primary"
+          // The night theme's primary is the page's own colour: there it takes the secondary.
+          color={palette.mode === 'dark' ? 'secondary' : 'primary'}
           onClick={() => void navigateToDetail(new Todo({ title: '', priority: 3, date: '' }))}
           sx={{ position: 'absolute', bottom: 16, left: 'calc(50% - 28px)' }}
         >
