@@ -3,6 +3,7 @@
  * opens while the rest of the app is still arriving, and then loads the app.
  */
 import { startSqlite } from '../platform/sqlite';
+import { kAppDatabases } from './databases';
 
-startSqlite();
+startSqlite(kAppDatabases);
 void import('./main');

@@ -1,7 +1,7 @@
 // Test helpers for the widget store: a fresh in-process engine per test, and stored files made
 // to order (an older version, some rows, favourites).
 
-import { openDatabase, setSqliteEngine } from '../../platform/sqlite';
+import { freshStarts, openDatabase, setSqliteEngine } from '../../platform/sqlite';
 import { NodeEngine } from '../../platform/sqlite/node_engine';
 import { kAppDatabaseName, kCreateWidgetsHistory } from '../app_database';
 import { DbClass } from '../db';
@@ -11,7 +11,7 @@ export async function freshEngine(): Promise<NodeEngine> {
   const engine = await NodeEngine.create();
   setSqliteEngine(engine);
   DbClass.database = undefined;
-  DbClass.storeWasReset = false;
+  freshStarts.take([kAppDatabaseName]); // those of the test before
   return engine;
 }
 
@@ -39,4 +39,9 @@ export async function plantStore(version: number, rows: readonly WidgetsHistory[
     ]);
   }
   await batch.commit();
+}
+
+/** Whether the store started afresh, losing its favourites, since this was last asked. */
+export function favouritesWereReset(): boolean {
+  return freshStarts.take([kAppDatabaseName]).some((start) => start.lost);
 }

@@ -12,12 +12,13 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import FullscreenRoundedIcon from '@mui/icons-material/FullscreenRounded';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Curves } from '../../platform/animation';
-import { Transitions, useNavigator } from '../../platform/navigation';
+import { Transitions, useMessenger, useNavigator } from '../../platform/navigation';
 import { ScaleDownText } from '../../platform/widgets/scale_down_text';
 import { messagesEn } from '../lang/messages_en';
 import { textLanguage, useAppLocalizations } from '../localization/app_localizations';
 import type { DetailModel } from '../model/detail_model';
 import { LearnedToggle } from '../progress/progress_views';
+import { kSampleStores, useStoreNotices } from '../store_notices';
 import { CodePage } from './code_page';
 import type { CodeLocation } from './code_reader';
 import { DetailBottomBar } from './detail_bottom_bar';
@@ -45,6 +46,8 @@ export interface DetailViewProps {
 export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }: DetailViewProps) {
   const nav = useNavigator();
   const localizations = useAppLocalizations();
+  // A sample's store that could not be read says so here, where the sample shows.
+  useStoreNotices(kSampleStores, useMessenger());
   const [pageIndex, setPageIndex] = useState(initialPage);
   const pageController = usePageController(2, initialPage);
 

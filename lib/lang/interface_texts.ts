@@ -16,6 +16,10 @@ export const interfaceTextsEn = {
   colorYouLike: 'Pick a color you like!',
   language: 'Language',
   deviceLanguage: 'Device language',
+  favouritesReset: 'Your favourites could not be read and were reset',
+  progressReset: 'Your learning progress could not be read and was reset',
+  todoListReset: 'The to-do list of ToDo - 2 could not be read and was started afresh',
+  namedListsReset: 'The lists of ToDo - 3 could not be read and were started afresh',
 };
 
 export type InterfaceKey = keyof typeof interfaceTextsEn;

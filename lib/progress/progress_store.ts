@@ -6,8 +6,9 @@
  */
 import { ChangeNotifier } from '../../platform/foundation/change_notifier';
 import { openDatabase, type Database, type SqliteEngine } from '../../platform/sqlite';
+import { kProgressDatabaseName } from '../databases';
 
-export const kProgressDatabaseName = 'progress.db';
+export { kProgressDatabaseName };
 const kVersion = 1;
 
 export interface LastOpened {

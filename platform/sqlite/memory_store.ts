@@ -45,6 +45,12 @@ export class MemoryStore implements FileStore {
     this.files.delete(name);
     return keptName;
   }
+
+  async copyBack(kept: string, name: string): Promise<void> {
+    const bytes = this.keptAside.get(kept);
+    if (!bytes) throw new Error(`nothing was kept aside as ${kept}`);
+    this.files.set(name, bytes.slice());
+  }
 }
 
 /** "app_database.db" → "app_database.db.unreadable-1", the first number not in use. */

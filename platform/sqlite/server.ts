@@ -17,6 +17,8 @@ export interface FileStore {
   remove(name: string): Promise<void>;
   /** Keeps the bytes of the (closed) file under a new name, removes it, returns the new name. */
   keepAside(name: string): Promise<string>;
+  /** Writes the bytes of a kept-aside file into the (closed) file `name`, replacing it. */
+  copyBack(kept: string, name: string): Promise<void>;
   /**
    * The names under which the store kept aside, by itself, files it found damaged (whose own
    * names were lost), not told of yet; each is told once.
@@ -146,6 +148,11 @@ export class SqliteServer {
           const kept = await this.store.keepAside(name);
           this.onChange(name);
           return kept;
+        });
+      case 'copyBack':
+        return this.#closedStep(name, state, async () => {
+          await this.store.copyBack(request.kept, name);
+          return null;
         });
     }
   }

@@ -33,6 +33,7 @@ export type EngineRequest =
   | { op: 'end'; db: string; conn: string; txn: string; commit: boolean }
   | { op: 'delete'; db: string }
   | { op: 'moveAside'; db: string }
+  | { op: 'copyBack'; db: string; kept: string }
   | { op: 'abandon'; client: string };
 
 export interface EngineResults {
@@ -48,6 +49,7 @@ export interface EngineResults {
   delete: null;
   /** The name the file was kept under. */
   moveAside: string;
+  copyBack: null;
   abandon: null;
 }
 
