@@ -92,6 +92,34 @@ test.describe('offline and updates', () => {
     expect(failedFonts).toBe(0);
   });
 
+  test('the first visit opens entries it has not shown with the network cut, without a reload', async ({
+    page,
+  }) => {
+    const app = await serveApp();
+    let loads = 0;
+    page.on('load', () => loads++);
+    await firstVisit(page, app.url);
+    // Once active, the worker takes the page that installed it.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await app.cut();
+
+    for (const title of ['Row', 'Stack']) {
+      await page.getByRole('button', { name: title, exact: true }).click();
+      await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+      await page.getByRole('button', { name: 'Code' }).click();
+      await expect(page.getByText(`L${title}`).first()).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+    }
+    await page.getByRole('tab', { name: 'Samples' }).click();
+    await page.getByRole('button', { name: 'ToDo', exact: true }).click();
+    await page.getByRole('button', { name: 'ToDo - 2', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'ToDo - 2' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add Todo' })).toBeVisible();
+    await expect(page.getByText('This screen could not be shown.')).toHaveCount(0);
+    // The worker's taking the page did not reload it.
+    expect(loads).toBe(1);
+  });
+
   test('after one visit an entry opens at its address with the network cut', async ({ page }) => {
     const app = await serveApp();
     await firstVisit(page, app.url);
