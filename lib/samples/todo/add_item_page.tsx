@@ -33,7 +33,7 @@ export function AddItemPage(props: { dbHelper: DbHelper }) {
     }
   };
 
-  const onSubmit = () => {
+  const onSubmit = async () => {
     if (title.trim() === '') {
       messenger.showSnackBar('Enter Title...', { duration: 4000 });
       return;
@@ -42,8 +42,12 @@ export function AddItemPage(props: { dbHelper: DbHelper }) {
       messenger.showSnackBar('Add some items to the list...', { duration: 4000 });
       return;
     }
-    // Not waited for: the list's reload goes through the same handle, after these.
-    for (const text of items) void props.dbHelper.insertTodo(new Todo(title, text));
+    try {
+      for (const text of items) await props.dbHelper.insertTodo(new Todo(title, text));
+    } catch {
+      messenger.showSnackBar('The list could not be saved', { duration: 4000 });
+      return;
+    }
     nav.pop(true);
   };
 
@@ -94,7 +98,7 @@ export function AddItemPage(props: { dbHelper: DbHelper }) {
           </ListItem>
         ))}
       </List>
-      <Button variant="contained" size="large" onClick={onSubmit} sx={{ m: 2 }}>
+      <Button variant="contained" size="large" onClick={() => void onSubmit()} sx={{ m: 2 }}>
         Save
       </Button>
     </Box>
