@@ -20,6 +20,8 @@ export const interfaceTextsEn = {
   progressReset: 'Your learning progress could not be read and was reset',
   todoListReset: 'The to-do list of ToDo - 2 could not be read and was started afresh',
   namedListsReset: 'The lists of ToDo - 3 could not be read and were started afresh',
+  framedRefusal: "Zephlet Tutorial does not run inside another site's page.",
+  framedOpenAlone: 'Open Zephlet Tutorial on its own',
 };
 
 export type InterfaceKey = keyof typeof interfaceTextsEn;

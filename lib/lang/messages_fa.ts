@@ -23,6 +23,8 @@ const interfaceTextsFa: InterfaceTexts = {
   progressReset: 'پیشرفت یادگیری شما خوانده نشد و از نو آغاز شد',
   todoListReset: 'فهرست کارهای ToDo - 2 خوانده نشد و از نو آغاز شد',
   namedListsReset: 'فهرست\u200cهای ToDo - 3 خوانده نشد و از نو آغاز شد',
+  framedRefusal: 'Zephlet Tutorial درون صفحهٔ سایت دیگری اجرا نمی\u200cشود.',
+  framedOpenAlone: 'Zephlet Tutorial را جداگانه باز کنید',
 };
 
 export const messagesFa = interfaceTextsFa;
