@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { NodeEngine } from '../platform/sqlite/node_engine';
 import {
   databaseBuilder,
-  kAppDatabaseName,
   Migration,
   migration2to4,
   MigrationError,
   migrationsFor,
 } from './app_database';
 import { freshEngine, plantStore, rowsUpTo } from './dao/test_store';
+import { kAppDatabaseName } from './databases';
 
 const build = () => databaseBuilder(kAppDatabaseName).addMigrations([migration2to4]).build();
 const userVersion = async (db: Awaited<ReturnType<typeof build>>) =>

@@ -8,9 +8,6 @@ import {
   type SqlExecutor,
 } from '../platform/sqlite';
 import { WidgetDAO } from './dao/widget_dao';
-import { kAppDatabaseName } from './databases';
-
-export { kAppDatabaseName };
 export const kAppDatabaseVersion = 4;
 
 export const kCreateWidgetsHistory =

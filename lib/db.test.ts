@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openAsItStands, setSqliteEngine } from '../platform/sqlite';
 import type { NodeEngine } from '../platform/sqlite/node_engine';
-import { kAppDatabaseName } from './app_database';
+import { kAppDatabaseName } from './databases';
 import { favouritesWereReset, freshEngine, plantStore, rowsUpTo } from './dao/test_store';
 import { DbClass } from './db';
 

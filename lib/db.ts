@@ -1,7 +1,8 @@
 // The start-up owner of the widget store: opens it once and mirrors the topic table into it.
 
 import type { Salvage } from '../platform/sqlite';
-import { AppDatabase, databaseBuilder, kAppDatabaseName, migration2to4 } from './app_database';
+import { AppDatabase, databaseBuilder, migration2to4 } from './app_database';
+import { kAppDatabaseName } from './databases';
 import { widgetsHistoryFromRow, type WidgetsHistory } from './dao/widget_dao';
 import { topics } from './model/topics';
 

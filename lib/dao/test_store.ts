@@ -3,7 +3,8 @@
 
 import { freshStarts, openDatabase, setSqliteEngine } from '../../platform/sqlite';
 import { NodeEngine } from '../../platform/sqlite/node_engine';
-import { kAppDatabaseName, kCreateWidgetsHistory } from '../app_database';
+import { kCreateWidgetsHistory } from '../app_database';
+import { kAppDatabaseName } from '../databases';
 import { DbClass } from '../db';
 import type { WidgetsHistory } from './widget_dao';
 

@@ -7,8 +7,6 @@
 import { ChangeNotifier } from '../../platform/foundation/change_notifier';
 import { openDatabase, type Database, type SqliteEngine } from '../../platform/sqlite';
 import { kProgressDatabaseName } from '../databases';
-
-export { kProgressDatabaseName };
 const kVersion = 1;
 
 export interface LastOpened {
