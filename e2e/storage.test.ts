@@ -205,24 +205,31 @@ test.describe('the widget store in the app', () => {
     await bothKept(b);
   });
 
-  test('a corrupt store file does not stop start-up, and is kept aside', async ({ context }) => {
-    // With no app running, overwrite the store's pages in the sahpool's directory.
-    const app = await reopenAfter(context, {
-      file: 'app_database.db',
-      how: 'garbage over its first page',
-    });
-    await expect(app.locator(rows).first()).toBeVisible();
-    await expect(app.getByText(resetNotice)).toBeVisible();
-    expect(await app.evaluate(keptAsideFiles)).toEqual([
-      { name: 'app_database.db.unreadable-1', head: 'garbage!' },
-    ]);
+  for (const { how, head } of [
+    { how: 'garbage over its first page', head: 'garbage!' },
+    { how: 'random bytes in its data pages', head: 'SQLite f' },
+    { how: 'truncated into its data pages', head: 'SQLite f' },
+  ] as const) {
+    test(`a store file damaged (${how}) does not stop start-up, and is kept aside`, async ({
+      context,
+    }) => {
+      const errors = pageErrors(context);
+      const app = await reopenAfter(context, { file: 'app_database.db', how });
+      await expect(app.locator(rows)).toHaveCount(98);
+      await expect(app.getByText(resetNotice)).toBeVisible();
+      expect(await app.evaluate(keptAsideFiles)).toEqual([
+        { name: 'app_database.db.unreadable-1', head },
+      ]);
 
-    // The fresh store opens as it should: no second reset, no second notice.
-    await app.reload();
-    await expect(app.locator(rows).first()).toBeVisible();
-    await expect(app.getByText(resetNotice)).toHaveCount(0);
-    expect(await app.evaluate(keptAsideFiles)).toHaveLength(1);
-  });
+      // The fresh store opens as it should: no second reset, no second notice.
+      await heart(app, 'Text').click();
+      await app.reload();
+      await expect(heart(app, 'Text')).toHaveAttribute('aria-pressed', 'true');
+      await expect(app.getByText(resetNotice)).toHaveCount(0);
+      expect(await app.evaluate(keptAsideFiles)).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+  }
 
   for (const how of [
     'its name wiped',
@@ -259,7 +266,7 @@ test.describe('the widget store in the app', () => {
   }
 
   for (const how of ['random bytes in its data pages', 'truncated into its data pages'] as const) {
-    test(`a "ToDo - 2" file ${how} is kept aside; the list starts afresh and keeps working`, async ({
+    test(`a "ToDo - 2" file damaged (${how}) is kept aside; the list starts afresh and works`, async ({
       context,
     }) => {
       const errors = pageErrors(context);
