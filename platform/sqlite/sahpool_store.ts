@@ -60,6 +60,8 @@ export class SahpoolStore implements FileStore {
     const dir = await root.getDirectoryHandle(keptAsideDirectory);
     const file = await (await dir.getFileHandle(kept)).getFile();
     await this.remove(name);
+    // A slot for the copy and one for a journal beside it, should the pool not have grown yet.
+    await this.pool.reserveMinimumCapacity(Number(this.pool.getFileCount()) + 2);
     this.pool.importDb(path(name), new Uint8Array(await file.arrayBuffer()));
   }
 }
