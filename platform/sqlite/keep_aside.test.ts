@@ -108,6 +108,49 @@ describe('a file that cannot be read as its store', () => {
   });
 });
 
+describe('a file whose name the storage lost (a damaged pool slot)', () => {
+  const lists = 'lists.db';
+  const openLists = () =>
+    openDatabase(lists, {
+      version: 1,
+      engine,
+      onCreate: (db) => db.execute('CREATE TABLE todo (id INTEGER PRIMARY KEY, item TEXT)'),
+    });
+  const keepFirst: Salvage<unknown> = {
+    read: async (old) => (await old.rawQuery('SELECT text FROM note LIMIT 1'))[0].text,
+    write: (fresh, text) => fresh.insert('note', { text: String(text) }).then(() => {}),
+  };
+
+  it('is taken by the new file whose tables it has, not by another new file', async () => {
+    await plantNotes();
+    await engine.loseName(file);
+    freshStarts.take([lists]);
+
+    // A new file of another store opens first: the lost file is not its own.
+    await openLists();
+    expect(freshStarts.take([lists])).toEqual([]);
+
+    const db = await openNotes({ salvage: keepFirst });
+    expect(await notes(db)).toEqual(['note 1 '.repeat(8)]);
+    expect(freshStarts.take([file])).toEqual([{ db: file, lost: false }]);
+    expect([...engine.keptAside().keys()]).toEqual(['damaged-slot.db.unreadable-1']);
+
+    // Claimed once: the next new file of the same kind is not offered it.
+    await engine.exportFile(file);
+    await engine.importFile(file, new Uint8Array());
+    await openNotes({ salvage: keepFirst });
+    expect(freshStarts.take([file])).toEqual([]);
+  });
+
+  it('without a salvage the store starts afresh and says what was lost', async () => {
+    await plantNotes();
+    await engine.loseName(file);
+    const db = await openNotes();
+    expect(await notes(db)).toEqual([]);
+    expect(freshStarts.take([file])).toEqual([{ db: file, lost: true }]);
+  });
+});
+
 describe('failures that do not say the file is unreadable', () => {
   it('an engine that fails outright: the open rejects, nothing is kept aside or told', async () => {
     const original = await plantNotes();

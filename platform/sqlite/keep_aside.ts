@@ -70,15 +70,17 @@ export interface AsideSteps {
   moveAside(name: string): Promise<string>;
   /** Copies a kept-aside file back into the store under `name`, to be read. */
   copyBack(kept: string, name: string): Promise<void>;
+  /** Tells the storage that a kept-aside file whose name was lost was this store's. */
+  claim(kept: string): Promise<void>;
   remove(name: string): Promise<void>;
 }
 
 /**
  * Opens a store with `open`. When the file cannot be read as the store, it is kept aside, what
  * `salvage` can read from it is carried into a fresh file, and the fresh start is told. A fresh
- * file that the storage made after finding damaged files whose names were lost (it may be one of
- * them) is handled alike: each is tried for what `salvage` can read. Other failures (no storage,
- * a full disk) reject as they are.
+ * file that the storage made after finding damaged files whose names were lost may be one of
+ * them: the first whose tables are the fresh file's is taken for its old self, handled alike.
+ * Other failures (no storage, a full disk) reject as they are.
  */
 export async function openKeepingAside<S>(
   name: string,
@@ -89,10 +91,8 @@ export async function openKeepingAside<S>(
   let failure: unknown;
   try {
     const db = await open();
-    if (db.keptAsideAtOpen.length > 0) {
-      const carried = await carryFromKept(db, db.keptAsideAtOpen, steps, salvage);
-      toldFreshStart({ db: name, lost: !carried });
-    }
+    const found = await ownKeptFile(db, steps, salvage);
+    if (found) toldFreshStart({ db: name, lost: !found.carried });
     return db;
   } catch (error) {
     if (!meansUnreadableFile(error)) throw error;
@@ -129,27 +129,45 @@ async function readAsItStands<S>(
   }
 }
 
-/** Tries each kept-aside file for what `salvage` can read; true once one was carried over. */
-async function carryFromKept<S>(
+/** The tables of a file, as the statements that made them. */
+async function tables(db: SqlExecutor): Promise<string[]> {
+  const rows = await db.rawQuery(
+    "SELECT sql FROM sqlite_schema WHERE type = 'table' ORDER BY name",
+  );
+  return rows.map((row) => String(row.sql));
+}
+
+/**
+ * Among the files kept aside with their names lost, the one that was this fresh file's store (the
+ * first with the same tables), claimed; with whether `salvage` carried what it holds.
+ */
+async function ownKeptFile<S>(
   fresh: Database,
-  kept: readonly string[],
   steps: AsideSteps,
   salvage: Salvage<S> | undefined,
-): Promise<boolean> {
-  if (!salvage) return false;
+): Promise<{ carried: boolean } | undefined> {
+  if (fresh.keptAsideAtOpen.length === 0) return undefined;
+  const ours = (await tables(fresh)).join('\n');
   const reading = `${fresh.name}.salvage`;
-  for (const file of kept) {
+  for (const kept of fresh.keptAsideAtOpen) {
     try {
-      await steps.copyBack(file, reading);
-      const saved = await readAsItStands(reading, steps, salvage);
-      if (saved === undefined) continue;
-      await salvage.write(fresh, saved.value);
-      return true;
+      await steps.copyBack(kept, reading);
+      const old = await steps.asItStands(reading);
+      if ((await tables(old)).join('\n') !== ours) continue;
+      await steps.claim(kept);
+      const saved = salvage && (await readAsItStands(reading, steps, salvage));
+      if (saved === undefined) return { carried: false };
+      return {
+        carried: await salvage!.write(fresh, saved.value).then(
+          () => true,
+          () => false,
+        ),
+      };
     } catch {
-      // Not this store's file, or it cannot be read: the next one may be.
+      // It cannot be read: another kept file may be this store's.
     } finally {
       await steps.remove(reading).catch(() => undefined);
     }
   }
-  return false;
+  return undefined;
 }

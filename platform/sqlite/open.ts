@@ -75,6 +75,7 @@ export async function openDatabase(name: string, options: OpenOptions): Promise<
       asItStands: (file) => openAsItStands(file, engine),
       moveAside: (file) => moveDatabaseAside(file, engine),
       copyBack: (kept, file) => engine.call({ op: 'copyBack', db: file, kept }).then(() => {}),
+      claim: (kept) => engine.call({ op: 'claimKept', db: name, kept }).then(() => {}),
       remove: (file) => deleteDatabase(file, engine),
     },
     options.salvage,

@@ -30,8 +30,12 @@ export class SahpoolStore implements FileStore {
     private keptAtStart: string[] = [],
   ) {}
 
-  takeKeptAside(): string[] {
-    return this.keptAtStart.splice(0);
+  keptUnclaimed(): string[] {
+    return [...this.keptAtStart];
+  }
+
+  claimKept(kept: string): void {
+    this.keptAtStart = this.keptAtStart.filter((name) => name !== kept);
   }
 
   open(name: string): RawDb {

@@ -21,9 +21,11 @@ export interface FileStore {
   copyBack(kept: string, name: string): Promise<void>;
   /**
    * The names under which the store kept aside, by itself, files it found damaged (whose own
-   * names were lost), not told of yet; each is told once.
+   * names were lost), that no store has claimed yet.
    */
-  takeKeptAside?(): string[];
+  keptUnclaimed?(): string[];
+  /** A store found that the kept file was its own: it is not offered again. */
+  claimKept?(kept: string): void;
 }
 
 interface FileState {
@@ -116,7 +118,7 @@ export class SqliteServer {
           // Read with the open, as opening a store always asks for it next.
           const userVersion = Number(db.selectValue('PRAGMA user_version') ?? 0);
           // A damaged file whose name was lost may have been this one, which is new now.
-          const keptAside = userVersion === 0 ? (this.store.takeKeptAside?.() ?? []) : [];
+          const keptAside = userVersion === 0 ? (this.store.keptUnclaimed?.() ?? []) : [];
           return { conn: id, userVersion, keptAside };
         });
       case 'run':
@@ -149,6 +151,9 @@ export class SqliteServer {
           this.onChange(name);
           return kept;
         });
+      case 'claimKept':
+        this.store.claimKept?.(request.kept);
+        return Promise.resolve(null);
       case 'copyBack':
         return this.#closedStep(name, state, async () => {
           await this.store.copyBack(request.kept, name);
