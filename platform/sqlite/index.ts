@@ -9,13 +9,7 @@ import { WorkerClient } from './worker_client.ts';
 export { Database } from './database.ts';
 export { SqliteError, StaleConnectionError } from './errors.ts';
 export { Batch, type BatchResult, type SqlExecutor } from './executor.ts';
-export {
-  freshStarts,
-  meansUnreadableFile,
-  UnreadableFileError,
-  type FreshStart,
-  type Salvage,
-} from './keep_aside.ts';
+export { freshStarts, UnreadableFileError, type Salvage } from './keep_aside.ts';
 export {
   deleteDatabase,
   moveDatabaseAside,

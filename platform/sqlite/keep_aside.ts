@@ -18,7 +18,7 @@ const SQLITE_ERROR = 1;
 const SQLITE_CORRUPT = 11;
 const SQLITE_NOTADB = 26;
 
-export function meansUnreadableFile(error: unknown): boolean {
+function meansUnreadableFile(error: unknown): boolean {
   if (error instanceof UnreadableFileError) return true;
   if (!(error instanceof SqliteError)) return false;
   return [SQLITE_ERROR, SQLITE_CORRUPT, SQLITE_NOTADB].includes(error.code & 0xff);
@@ -57,7 +57,7 @@ export const freshStarts = {
   },
 };
 
-export function toldFreshStart(start: FreshStart): void {
+function toldFreshStart(start: FreshStart): void {
   unseen.push(start);
   for (const listener of [...listeners]) listener();
 }
