@@ -291,6 +291,29 @@ test.describe('the widget store in the app', () => {
     });
   }
 
+  for (const how of ['its header zeroed', 'a byte of its name changed'] as const) {
+    test(`a "ToDo - 2" pool slot with ${how} comes back whole, and nothing is told`, async ({
+      context,
+    }) => {
+      const errors = pageErrors(context);
+      const app = await reopenAfter(context, { file: 'todos_1.db', how }, async (page) => {
+        await openSample(page, 'ToDo', 'ToDo - 2');
+        await addTodo(page, 'Walk the dog');
+      });
+      await expect(app.locator(rows).first()).toBeVisible();
+      await openSample(app, 'ToDo', 'ToDo - 2');
+      await expect(todoCards(app)).toHaveText([/Walk the dog/]);
+      await addTodo(app, 'Water plants');
+      await app.reload();
+      await expect(todoCards(app)).toHaveCount(2);
+      await expect(app.getByText(todoListNotice)).toHaveCount(0);
+      expect((await app.evaluate(keptAsideFiles)).map((f) => f.name)).toEqual([
+        'damaged-slot.db.unreadable-1',
+      ]);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('a damaged "ToDo - 3" file is kept aside and its lists start afresh', async ({
     context,
   }) => {

@@ -121,33 +121,44 @@ describe('a file whose name the storage lost (a damaged pool slot)', () => {
     write: (fresh, text) => fresh.insert('note', { text: String(text) }).then(() => {}),
   };
 
-  it('is taken by the new file whose tables it has, not by another new file', async () => {
-    await plantNotes();
+  it('is taken whole by the new file whose tables it has, not by another new file', async () => {
+    const original = await plantNotes();
     await engine.loseName(file);
-    freshStarts.take([lists]);
 
     // A new file of another store opens first: the lost file is not its own.
     await openLists();
     expect(freshStarts.take([lists])).toEqual([]);
 
-    const db = await openNotes({ salvage: keepFirst });
-    expect(await notes(db)).toEqual(['note 1 '.repeat(8)]);
+    const db = await openNotes();
+    expect(await notes(db)).toHaveLength(300);
     expect(freshStarts.take([file])).toEqual([{ db: file, lost: false }]);
+    expect(await engine.exportFile(file)).toEqual(original);
     expect([...engine.keptAside().keys()]).toEqual(['damaged-slot.db.unreadable-1']);
 
     // Claimed once: the next new file of the same kind is not offered it.
-    await engine.exportFile(file);
     await engine.importFile(file, new Uint8Array());
-    await openNotes({ salvage: keepFirst });
+    await openNotes();
     expect(freshStarts.take([file])).toEqual([]);
   });
 
-  it('without a salvage the store starts afresh and says what was lost', async () => {
-    await plantNotes();
+  it.each([
+    [
+      'with its pages damaged, what its salvage reads is carried',
+      keepFirst,
+      ['note 1 '.repeat(8)],
+      false,
+    ],
+    ['with its pages damaged and no salvage, it is told as lost', undefined, [], true],
+  ])('%s', async (_, salvage, kept, lost) => {
+    const bytes = await plantNotes();
+    // Its first page (the tables) reads; the last ones do not.
+    const damaged = bytes.slice();
+    damaged.set(noise(2 * pageSize), bytes.length - 2 * pageSize);
+    await engine.importFile(file, damaged);
     await engine.loseName(file);
-    const db = await openNotes();
-    expect(await notes(db)).toEqual([]);
-    expect(freshStarts.take([file])).toEqual([{ db: file, lost: true }]);
+    const db = await openNotes({ salvage });
+    expect(await notes(db)).toEqual(kept);
+    expect(freshStarts.take([file])).toEqual([{ db: file, lost }]);
   });
 });
 

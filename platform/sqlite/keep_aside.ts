@@ -79,7 +79,8 @@ export interface AsideSteps {
  * Opens a store with `open`. When the file cannot be read as the store, it is kept aside, what
  * `salvage` can read from it is carried into a fresh file, and the fresh start is told. A fresh
  * file that the storage made after finding damaged files whose names were lost may be one of
- * them: the first whose tables are the fresh file's is taken for its old self, handled alike.
+ * them: the first whose tables are the fresh file's is taken for its old self, and put back
+ * whole where it reads whole (else handled alike).
  * Other failures (no storage, a full disk) reject as they are.
  */
 export async function openKeepingAside<S>(
@@ -129,6 +130,23 @@ async function readAsItStands<S>(
   }
 }
 
+async function userVersion(db: SqlExecutor): Promise<number> {
+  const [row] = await db.rawQuery('PRAGMA user_version');
+  return Number(row?.user_version ?? 0);
+}
+
+/** Whether every page of the file's tables reads (SQLite's quick check). */
+export async function readsWhole(db: SqlExecutor): Promise<boolean> {
+  try {
+    const rows = await db.rawQuery('PRAGMA quick_check');
+    return rows.length === 1 && Object.values(rows[0])[0] === 'ok';
+  } catch (error) {
+    // A page so damaged that the check itself stops; anything else is not about the file.
+    if (meansUnreadableFile(error)) return false;
+    throw error;
+  }
+}
+
 /** The tables of a file, as the statements that made them. */
 async function tables(db: SqlExecutor): Promise<string[]> {
   const rows = await db.rawQuery(
@@ -155,6 +173,11 @@ async function ownKeptFile<S>(
       const old = await steps.asItStands(reading);
       if ((await tables(old)).join('\n') !== ours) continue;
       await steps.claim(kept);
+      // Whole, of the same version and every page readable: it takes the fresh file's place.
+      if ((await userVersion(old)) === (await userVersion(fresh)) && (await readsWhole(old))) {
+        await steps.copyBack(kept, fresh.name);
+        return { carried: true };
+      }
       const saved = salvage && (await readAsItStands(reading, steps, salvage));
       if (saved === undefined) return { carried: false };
       return {

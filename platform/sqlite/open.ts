@@ -3,7 +3,7 @@
 import { Database } from './database.ts';
 import { SqliteError } from './errors.ts';
 import type { SqlExecutor } from './executor.ts';
-import { openKeepingAside, type Salvage } from './keep_aside.ts';
+import { openKeepingAside, readsWhole, type Salvage } from './keep_aside.ts';
 import type { SqliteEngine } from './types.ts';
 
 type Step<A extends unknown[]> = (...args: A) => Promise<void> | void;
@@ -98,14 +98,12 @@ async function openByVersion(
 }
 
 /**
- * Reads every page of the file's tables (SQLite's quick check), so that a page damaged or cut
- * off shows now, while the file can still be kept aside, rather than in the middle of its use.
+ * Reads every page of the file's tables, so that a page damaged or cut off shows now, while the
+ * file can still be kept aside, rather than in the middle of its use.
  */
 async function checkPages(db: Database): Promise<void> {
-  const rows = await db.rawQuery('PRAGMA quick_check');
-  const verdict = rows.map((row) => String(Object.values(row)[0]));
-  if (verdict.length !== 1 || verdict[0] !== 'ok') {
-    throw new SqliteError(`the file is damaged: ${verdict.join('; ')}`, 11, 'SQLITE_CORRUPT');
+  if (!(await readsWhole(db))) {
+    throw new SqliteError('the file is damaged: its pages do not read', 11, 'SQLITE_CORRUPT');
   }
 }
 
