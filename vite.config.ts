@@ -87,6 +87,11 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
+        // The page of a first visit is taken by the worker as soon as it is active, so that it
+        // opens every entry offline without a reload. Pages already controlled are moved to a new
+        // version by its activation alone, as before: the update's reload (onNeedReload) still
+        // comes only from an update the page asked for.
+        clientsClaim: true,
       },
     }),
   ],

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startApp } from './detail_journey';
+import { openSample, startApp } from './detail_journey';
 import { heartOf } from './home_helpers';
 
 const rows = '[data-testid="widget-row"]';
@@ -73,7 +73,7 @@ test.describe('without storage', () => {
         }),
     },
     {
-      name: 'an origin with no storage quota',
+      name: 'an origin with no storage quota (a full disk)',
       setUp: async (page: Page) => {
         const cdp = await page.context().newCDPSession(page);
         const origin = new URL(test.info().project.use.baseURL!).origin;
@@ -81,10 +81,29 @@ test.describe('without storage', () => {
         await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
       },
     },
+    {
+      name: 'a browser without a private file system',
+      // The storage worker's script, with the file system's synchronous files taken away first.
+      setUp: (page: Page) =>
+        page.route(/\/assets\/worker-[\w-]+\.js$/, async (route) => {
+          const response = await route.fetch();
+          const script =
+            'delete FileSystemFileHandle.prototype.createSyncAccessHandle;\n' +
+            (await response.text());
+          await route.fulfill({ response, body: script });
+        }),
+    },
+    {
+      name: 'a server that lost the database engine',
+      setUp: (page: Page) =>
+        page.route(/\/assets\/sqlite3-[\w-]+\.wasm$/, (route) => route.fulfill({ status: 404 })),
+    },
   ]) {
     test(`${name} lists all 98 topics, hearts disabled, and says favourites cannot be kept`, async ({
       page,
     }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
       await setUp(page);
       await startApp(page);
       await expect(page.getByText(' 98.', { exact: true })).toBeAttached();
@@ -95,6 +114,16 @@ test.describe('without storage', () => {
       // A topic still opens.
       await page.getByText('Container', { exact: true }).click();
       await expect(page.getByRole('heading', { level: 1, name: 'Container' })).toBeVisible();
+      await page.getByRole('button', { name: 'Learned', exact: true }).click();
+      await page.getByRole('button', { name: 'Back' }).click();
+      // A sample that keeps its records says it cannot; adding one changes nothing else.
+      await openSample(page, 'ToDo', 'ToDo - 2');
+      await expect(page.getByText('The to-do list could not be read')).toBeVisible();
+      await page.getByRole('button', { name: 'Add Todo' }).click();
+      await page.getByPlaceholder('Title').fill('Walk the dog');
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await expect(page.getByText('The to-do could not be saved')).toBeVisible();
+      expect(errors).toEqual([]);
     });
   }
 });

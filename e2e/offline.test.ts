@@ -2,59 +2,7 @@
 // at start is applied at once, visibly. These tests serve the build themselves, so that they can
 // cut the network and publish a "new version" (a changed service worker script).
 import { expect, test, type Page } from '@playwright/test';
-import { createServer, type Server } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
-
-const root = resolve(process.env.E2E_OUT_DIR ?? 'dist');
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.wasm': 'application/wasm',
-  '.webmanifest': 'application/manifest+json',
-  '.flr': 'application/json',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-};
-
-/** Serves the build; `nextVersion` makes the service worker script differ, as a release does. */
-async function serveApp() {
-  const state = { nextVersion: false };
-  const server: Server = createServer(async (req, res) => {
-    let file = join(root, normalize(new URL(req.url ?? '/', 'http://x').pathname));
-    if (!file.startsWith(root)) return void res.writeHead(403).end();
-    try {
-      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-    } catch {
-      file = join(root, 'index.html');
-    }
-    let body = await readFile(file);
-    if (file === join(root, 'sw.js') && state.nextVersion) {
-      body = Buffer.concat([body, Buffer.from('\n// next version\n')]);
-    }
-    res.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    res.end(body);
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    state,
-    cut: () =>
-      new Promise<void>((done) => {
-        server.closeAllConnections();
-        server.close(() => done());
-      }),
-  };
-}
+import { serveApp } from './serve_build';
 
 async function firstVisit(page: Page, url: string) {
   await page.goto(url);
@@ -90,6 +38,34 @@ test.describe('offline and updates', () => {
       return [...document.fonts].filter((f) => f.status === 'error').length;
     });
     expect(failedFonts).toBe(0);
+  });
+
+  test('the first visit opens entries it has not shown with the network cut, without a reload', async ({
+    page,
+  }) => {
+    const app = await serveApp();
+    let loads = 0;
+    page.on('load', () => loads++);
+    await firstVisit(page, app.url);
+    // Once active, the worker takes the page that installed it.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await app.cut();
+
+    for (const title of ['Row', 'Stack']) {
+      await page.getByRole('button', { name: title, exact: true }).click();
+      await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+      await page.getByRole('button', { name: 'Code' }).click();
+      await expect(page.getByText(`L${title}`).first()).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+    }
+    await page.getByRole('tab', { name: 'Samples' }).click();
+    await page.getByRole('button', { name: 'ToDo', exact: true }).click();
+    await page.getByRole('button', { name: 'ToDo - 2', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'ToDo - 2' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add Todo' })).toBeVisible();
+    await expect(page.getByText('This screen could not be shown.')).toHaveCount(0);
+    // The worker's taking the page did not reload it.
+    expect(loads).toBe(1);
   });
 
   test('after one visit an entry opens at its address with the network cut', async ({ page }) => {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 import { createServer } from 'vite';
+import { openSample, openTopic } from './detail_journey';
 
 // The app's journeys run on the built app. The storage layer's own journeys (writes from two
 // tabs, the hand-over between leaders) drive `platform/sqlite` from a page without the app,
@@ -150,7 +151,10 @@ test.describe('the widget store in the app', () => {
   // These tests open the app many times over: keep the opening count away from the counts that
   // ask for a store review, whose dialog would cover the list.
   test.beforeEach(async ({ context }) => {
-    await context.addInitScript(() => localStorage.setItem('OpenedCount', '100'));
+    await context.addInitScript(() => {
+      // The pages that damage the store show a picture, which has no storage of its own.
+      if (location.pathname === '/') localStorage.setItem('OpenedCount', '100');
+    });
   });
 
   test('two tabs start at once; a third opened after the first closed starts too', async ({
@@ -201,52 +205,222 @@ test.describe('the widget store in the app', () => {
     await bothKept(b);
   });
 
-  test('a corrupt store file does not stop start-up, and is kept aside', async ({ context }) => {
-    // With no app running, overwrite the store's pages in the sahpool's directory.
-    const app = await reopenAfter(context, corruptStoreFile);
-    await expect(app.locator(rows).first()).toBeVisible();
-    await expect(app.getByText(resetNotice)).toBeVisible();
-    expect(await app.evaluate(keptAsideFiles)).toEqual([
-      { name: 'app_database.db.unreadable-1', head: 'garbage!' },
-    ]);
+  for (const { how, head } of [
+    { how: 'garbage over its first page', head: 'garbage!' },
+    { how: 'random bytes in its data pages', head: 'SQLite f' },
+    { how: 'truncated into its data pages', head: 'SQLite f' },
+  ] as const) {
+    test(`a store file damaged (${how}) does not stop start-up, and is kept aside`, async ({
+      context,
+    }) => {
+      const errors = pageErrors(context);
+      const app = await reopenAfter(context, { file: 'app_database.db', how });
+      await expect(app.locator(rows)).toHaveCount(98);
+      await expect(app.getByText(resetNotice)).toBeVisible();
+      expect(await app.evaluate(keptAsideFiles)).toEqual([
+        { name: 'app_database.db.unreadable-1', head },
+      ]);
 
-    // The fresh store opens as it should: no second reset, no second notice.
-    await app.reload();
-    await expect(app.locator(rows).first()).toBeVisible();
-    await expect(app.getByText(resetNotice)).toHaveCount(0);
-    expect(await app.evaluate(keptAsideFiles)).toHaveLength(1);
-  });
+      // The fresh store opens as it should: no second reset, no second notice.
+      await heart(app, 'Text').click();
+      await app.reload();
+      await expect(heart(app, 'Text')).toHaveAttribute('aria-pressed', 'true');
+      await expect(app.getByText(resetNotice)).toHaveCount(0);
+      expect(await app.evaluate(keptAsideFiles)).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+  }
 
-  test('a pool slot whose header lost its name is kept aside, and the user told once', async ({
+  for (const how of [
+    'its name wiped',
+    'its header zeroed',
+    'a byte of its name changed',
+  ] as const) {
+    test(`a pool slot with ${how} is kept aside, freed, and its favourites carried over`, async ({
+      context,
+    }) => {
+      const errors = pageErrors(context);
+      const app = await reopenAfter(context, { file: 'app_database.db', how }, async (page) => {
+        await heart(page, 'Container').click();
+        await expect(heart(page, 'Container')).toHaveAttribute('aria-pressed', 'true');
+        // Stored once a reload shows it.
+        await page.reload();
+        await expect(heart(page, 'Container')).toHaveAttribute('aria-pressed', 'true');
+      });
+      await expect(app.locator(rows)).toHaveCount(98);
+      await expect(heart(app, 'Container')).toHaveAttribute('aria-pressed', 'true');
+      await expect(heart(app, 'Text')).toHaveAttribute('aria-pressed', 'false');
+      expect(await app.evaluate(keptAsideFiles)).toEqual([
+        { name: 'damaged-slot.db.unreadable-1', head: 'SQLite f' },
+      ]);
+      // Nothing was lost: nothing to tell.
+      await expect(app.getByText(resetNotice)).toHaveCount(0);
+
+      // The slot was freed: the next start finds nothing more to keep aside.
+      await app.reload();
+      await expect(heart(app, 'Container')).toHaveAttribute('aria-pressed', 'true');
+      expect(await app.evaluate(keptAsideFiles)).toHaveLength(1);
+      expect((await app.evaluate(poolNames)).sort()).toEqual(['/app_database.db', '/progress.db']);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const how of ['random bytes in its data pages', 'truncated into its data pages'] as const) {
+    test(`a "ToDo - 2" file damaged (${how}) is kept aside; the list starts afresh and works`, async ({
+      context,
+    }) => {
+      const errors = pageErrors(context);
+      const app = await reopenAfter(context, { file: 'todos_1.db', how }, async (page) => {
+        await openSample(page, 'ToDo', 'ToDo - 2');
+        await addTodo(page, 'Walk the dog');
+      });
+      await expect(app.locator(rows).first()).toBeVisible();
+      await openSample(app, 'ToDo', 'ToDo - 2');
+      await expect(app.getByText(todoListNotice)).toBeVisible();
+      await addTodo(app, 'Water plants');
+      await expect(todoCards(app)).toHaveText([/Water plants/]);
+      expect((await app.evaluate(keptAsideFiles)).map((f) => f.name)).toEqual([
+        'todos_1.db.unreadable-1',
+      ]);
+
+      // The reload opens the sample again, at its address.
+      await app.reload();
+      await expect(todoCards(app)).toHaveText([/Water plants/]);
+      await expect(app.getByText(todoListNotice)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const how of ['its header zeroed', 'a byte of its name changed'] as const) {
+    test(`a "ToDo - 2" pool slot with ${how} comes back whole, and nothing is told`, async ({
+      context,
+    }) => {
+      const errors = pageErrors(context);
+      const app = await reopenAfter(context, { file: 'todos_1.db', how }, async (page) => {
+        await openSample(page, 'ToDo', 'ToDo - 2');
+        await addTodo(page, 'Walk the dog');
+      });
+      await expect(app.locator(rows).first()).toBeVisible();
+      await openSample(app, 'ToDo', 'ToDo - 2');
+      await expect(todoCards(app)).toHaveText([/Walk the dog/]);
+      await addTodo(app, 'Water plants');
+      await app.reload();
+      await expect(todoCards(app)).toHaveCount(2);
+      await expect(app.getByText(todoListNotice)).toHaveCount(0);
+      expect((await app.evaluate(keptAsideFiles)).map((f) => f.name)).toEqual([
+        'damaged-slot.db.unreadable-1',
+      ]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a damaged "ToDo - 3" file is kept aside and its lists start afresh', async ({
     context,
   }) => {
-    const app = await reopenAfter(context, wipeStoreSlotName);
-    await expect(app.locator(rows)).toHaveCount(98);
-    await expect(app.getByText(resetNotice)).toBeVisible();
-    expect(await app.evaluate(keptAsideFiles)).toEqual([
-      { name: 'damaged-slot.db.unreadable-1', head: 'SQLite f' },
-    ]);
-
-    await app.reload();
+    const errors = pageErrors(context);
+    const addList = async (page: Page, title: string) => {
+      await page.getByRole('button', { name: 'Add list' }).click();
+      await page.getByPlaceholder('Title for ToDo List').fill(title);
+      await page.getByPlaceholder('ToDoList Item').fill('milk');
+      await page.getByRole('button', { name: 'Add item' }).click();
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      await expect(page.getByText(title.toUpperCase(), { exact: true })).toBeVisible();
+    };
+    const app = await reopenAfter(
+      context,
+      { file: 'todos_2.db', how: 'random bytes in its data pages' },
+      async (page) => {
+        await openSample(page, 'ToDo', 'ToDo - 3');
+        await addList(page, 'Shop');
+      },
+    );
     await expect(app.locator(rows).first()).toBeVisible();
-    await expect(app.getByText(resetNotice)).toHaveCount(0);
-    expect(await app.evaluate(keptAsideFiles)).toHaveLength(1);
+    await openSample(app, 'ToDo', 'ToDo - 3');
+    await expect(
+      app.getByText('The lists of ToDo - 3 could not be read and were started afresh'),
+    ).toBeVisible();
+    await addList(app, 'Garden');
+    expect((await app.evaluate(keptAsideFiles)).map((f) => f.name)).toEqual([
+      'todos_2.db.unreadable-1',
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a damaged progress file is kept aside; the count starts again at 0 and counts', async ({
+    context,
+  }) => {
+    const errors = pageErrors(context);
+    const learned = (page: Page) => page.getByRole('button', { name: 'Learned', exact: true });
+    const count = (page: Page) => page.getByTestId('widget-list').getByRole('status');
+    const app = await reopenAfter(
+      context,
+      { file: 'progress.db', how: 'random bytes in its data pages' },
+      async (page) => {
+        await openTopic(page, 'Container');
+        await learned(page).click();
+        await page.getByRole('button', { name: 'Back' }).click();
+        await expect(count(page)).toHaveText('1 of 130 learned');
+      },
+    );
+    await expect(count(app)).toHaveText('0 of 130 learned');
+    await expect(
+      app.getByText('Your learning progress could not be read and was reset'),
+    ).toBeVisible();
+    await openTopic(app, 'Text');
+    await learned(app).click();
+    await app.getByRole('button', { name: 'Back' }).click();
+    await expect(count(app)).toHaveText('1 of 130 learned');
+    expect((await app.evaluate(keptAsideFiles)).map((f) => f.name)).toEqual([
+      'progress.db.unreadable-1',
+    ]);
+    await app.reload();
+    await expect(count(app)).toHaveText('1 of 130 learned');
+    expect(errors).toEqual([]);
   });
 });
 
+const heart = (page: Page, title: string) =>
+  page
+    .locator(rows)
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .getByRole('button', { name: 'Favourite' });
+
+const todoListNotice = 'The to-do list of ToDo - 2 could not be read and was started afresh';
+const todoCards = (page: Page) =>
+  page.getByRole('main').getByRole('button').filter({ hasText: 'Created at' });
+
+async function addTodo(page: Page, title: string) {
+  await page.getByRole('button', { name: 'Add Todo' }).click();
+  await page.getByPlaceholder('Title').fill(title);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(todoCards(page).filter({ hasText: title })).toBeVisible();
+}
+
+/** The errors that reach any page of the context uncaught. */
+function pageErrors(context: BrowserContext): string[] {
+  const errors: string[] = [];
+  context.on('page', (page) => page.on('pageerror', (error) => errors.push(error.message)));
+  return errors;
+}
+
 /**
- * Starts the app once so that its store exists, then, with no tab of the app open, runs `damage`
- * in a page of the same origin, and opens the app again.
+ * Starts the app once so that its store exists (`prepare` adds to it), then, with no tab of the
+ * app open, damages the pool slot of `file` in a page of the same origin, and opens the app again.
  */
-async function reopenAfter(context: BrowserContext, damage: () => Promise<void>): Promise<Page> {
+async function reopenAfter(
+  context: BrowserContext,
+  damage: SlotDamage,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<Page> {
   const first = await context.newPage();
   await first.goto('/');
   await expect(first.locator(rows).first()).toBeVisible();
+  await prepare?.(first);
   await first.close();
 
   const plain = await context.newPage();
   await plain.goto('/image/logo.webp');
-  await plain.evaluate(damage);
+  await plain.evaluate(damageSlot, damage);
   await plain.close();
 
   const app = await context.newPage();
@@ -254,59 +428,68 @@ async function reopenAfter(context: BrowserContext, damage: () => Promise<void>)
   return app;
 }
 
-/** Runs in the page: zeroes the name in the header of the store's pool slot. */
-async function wipeStoreSlotName(): Promise<void> {
-  type Entries = FileSystemDirectoryHandle & {
-    entries(): AsyncIterable<[string, FileSystemHandle]>;
-  };
-  const root = await navigator.storage.getDirectory();
-  const pool = await root.getDirectoryHandle('.opfs-sahpool');
-  const opaque = (await pool.getDirectoryHandle('.opaque')) as Entries;
-  for await (const [, handle] of opaque.entries()) {
-    const file = await (handle as FileSystemFileHandle).getFile();
-    const name = new TextDecoder().decode(await file.slice(0, 32).arrayBuffer());
-    if (!name.startsWith('/app_database.db\0')) continue;
-    // The worker of the closed tab may hold the file for a moment.
-    for (let attempt = 1; ; attempt++) {
-      try {
-        const writable = await (handle as FileSystemFileHandle).createWritable({
-          keepExistingData: true,
-        });
-        await writable.write({ type: 'write', position: 0, data: new Uint8Array(512) });
-        await writable.close();
-        return;
-      } catch (error) {
-        if (attempt === 100) throw error;
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-    }
-  }
-  throw new Error('no store file in the pool');
-}
+type SlotDamage = {
+  file: string;
+  how:
+    | 'garbage over its first page'
+    | 'random bytes in its data pages'
+    | 'truncated into its data pages'
+    | 'its name wiped'
+    | 'its header zeroed'
+    | 'a byte of its name changed';
+};
 
 /**
- * Runs in the page. A sahpool file is a 4096-byte header, which starts with the name the file
- * stands for, then the database bytes.
+ * Runs in the page. A pool slot is a 4096-byte header, which starts with the name of the file it
+ * stands for (512 bytes), then its flags and a digest of both, then the file's bytes.
  */
-async function corruptStoreFile(): Promise<void> {
+async function damageSlot({ file, how }: SlotDamage): Promise<void> {
   type Entries = FileSystemDirectoryHandle & {
     entries(): AsyncIterable<[string, FileSystemHandle]>;
+  };
+  const header = 4096;
+  const page = 4096;
+  // Noise that is the same on every run.
+  const noise = (length: number) => {
+    const bytes = new Uint8Array(length);
+    let x = 0x2545f491;
+    for (let i = 0; i < length; i++) {
+      x ^= x << 13;
+      x ^= x >>> 17;
+      x ^= x << 5;
+      bytes[i] = x & 0xff;
+    }
+    return bytes;
   };
   const root = await navigator.storage.getDirectory();
   const pool = await root.getDirectoryHandle('.opfs-sahpool');
   const opaque = (await pool.getDirectoryHandle('.opaque')) as Entries;
   for await (const [, handle] of opaque.entries()) {
-    const file = await (handle as FileSystemFileHandle).getFile();
-    const name = new TextDecoder().decode(await file.slice(0, 32).arrayBuffer());
-    if (!name.startsWith('/app_database.db\0')) continue;
-    const garbage = new TextEncoder().encode('garbage!'.repeat(1024));
+    const slot = await (handle as FileSystemFileHandle).getFile();
+    const name = new TextDecoder().decode(await slot.slice(0, 64).arrayBuffer());
+    if (!name.startsWith(`/${file}\0`)) continue;
+    const changedName = new TextEncoder().encode(name.slice(0, 5));
+    changedName[4] ^= 0x01;
     // The worker of the closed tab may hold the file for a moment.
     for (let attempt = 1; ; attempt++) {
       try {
         const writable = await (handle as FileSystemFileHandle).createWritable({
           keepExistingData: true,
         });
-        await writable.write({ type: 'write', position: 4096, data: garbage });
+        if (how === 'garbage over its first page') {
+          const garbage = new TextEncoder().encode('garbage!'.repeat(1024));
+          await writable.write({ type: 'write', position: header, data: garbage });
+        } else if (how === 'random bytes in its data pages') {
+          await writable.write({ type: 'write', position: header + page, data: noise(page) });
+        } else if (how === 'truncated into its data pages') {
+          await writable.truncate(header + page + 1000);
+        } else if (how === 'its name wiped') {
+          await writable.write({ type: 'write', position: 0, data: new Uint8Array(512) });
+        } else if (how === 'its header zeroed') {
+          await writable.write({ type: 'write', position: 0, data: new Uint8Array(header) });
+        } else {
+          await writable.write({ type: 'write', position: 0, data: changedName });
+        }
         await writable.close();
         return;
       } catch (error) {
@@ -315,7 +498,25 @@ async function corruptStoreFile(): Promise<void> {
       }
     }
   }
-  throw new Error('no store file in the pool');
+  throw new Error(`no ${file} in the pool`);
+}
+
+/** Runs in the page: the names the pool's slots stand for. */
+async function poolNames(): Promise<string[]> {
+  type Entries = FileSystemDirectoryHandle & {
+    entries(): AsyncIterable<[string, FileSystemHandle]>;
+  };
+  const root = await navigator.storage.getDirectory();
+  const pool = await root.getDirectoryHandle('.opfs-sahpool');
+  const opaque = (await pool.getDirectoryHandle('.opaque')) as Entries;
+  const names: string[] = [];
+  for await (const [, handle] of opaque.entries()) {
+    const slot = await (handle as FileSystemFileHandle).getFile();
+    const header = new Uint8Array(await slot.slice(0, 512).arrayBuffer());
+    const name = new TextDecoder().decode(header.subarray(0, header.indexOf(0)));
+    if (name) names.push(name);
+  }
+  return names;
 }
 
 /** Runs in the page: the files kept aside, with their first bytes. */

@@ -226,6 +226,32 @@ test.describe('"ToDo - 2"', () => {
       await shapeContrast(page.getByRole('button', { name: 'Add Todo' })),
     ).toBeGreaterThanOrEqual(3);
   });
+
+  test('an edit of a record deleted in another tab says so and keeps the text', async ({
+    page,
+    context,
+  }) => {
+    await openTodo(page, 'ToDo - 2');
+    await addTodo(page, 'Walk the dog', '');
+    const other = await context.newPage();
+    await reopenTodo(other, 'ToDo - 2');
+    await card(other, 'Walk the dog').click();
+    await expect(other.getByRole('heading', { name: 'Edit ToDo' })).toBeVisible();
+
+    // Deleted here while the other tab edits it.
+    await card(page, 'Walk the dog').click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'DELETE' }).click();
+    await expect(card(page, 'Walk the dog')).toHaveCount(0);
+
+    await other.getByPlaceholder('Title').fill('Walk the cat');
+    await other.getByRole('button', { name: 'Edit', exact: true }).click();
+    await expect(snackBar(other)).toHaveText(
+      'This to-do was deleted in another tab. Your text is still here.',
+    );
+    await expect(other.getByRole('heading', { name: 'Edit ToDo' })).toBeVisible();
+    await expect(other.getByPlaceholder('Title')).toHaveValue('Walk the cat');
+  });
 });
 
 test.describe('"ToDo - 3"', () => {

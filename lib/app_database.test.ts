@@ -1,21 +1,22 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openAsItStands } from '../platform/sqlite';
+import type { NodeEngine } from '../platform/sqlite/node_engine';
 import {
   databaseBuilder,
-  kAppDatabaseName,
   Migration,
   migration2to4,
   MigrationError,
   migrationsFor,
 } from './app_database';
 import { freshEngine, plantStore, rowsUpTo } from './dao/test_store';
+import { kAppDatabaseName } from './databases';
 
 const build = () => databaseBuilder(kAppDatabaseName).addMigrations([migration2to4]).build();
 const userVersion = async (db: Awaited<ReturnType<typeof build>>) =>
   (await db.database.rawQuery('PRAGMA user_version'))[0].user_version;
 
+let engine: NodeEngine;
 beforeEach(async () => {
-  await freshEngine();
+  engine = await freshEngine();
 });
 
 describe('migrationsFor', () => {
@@ -71,13 +72,14 @@ describe('the builder', () => {
   });
 
   it.each([1, 3, 5])(
-    'fails to open a version-%i file, and leaves it as it was',
+    'keeps a version-%i file aside whole and opens a fresh file in its place',
     async (version) => {
       await plantStore(version, rowsUpTo(2));
-      await expect(build()).rejects.toThrow(MigrationError);
-      const asLeft = await openAsItStands(kAppDatabaseName);
-      expect(await asLeft.rawQuery('PRAGMA user_version')).toEqual([{ user_version: version }]);
-      expect(await asLeft.rawQuery('SELECT count(*) AS n FROM WidgetsHistory')).toEqual([{ n: 2 }]);
+      const original = await engine.exportFile(kAppDatabaseName);
+      const db = await build();
+      expect(await userVersion(db)).toBe(4);
+      expect(await db.widgetDao.getAllWidgets()).toEqual([]);
+      expect([...engine.keptAside()]).toEqual([[`${kAppDatabaseName}.unreadable-1`, original]]);
     },
   );
 });

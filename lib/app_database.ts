@@ -1,10 +1,13 @@
 // The catalogue database "app_database.db": its schema, its migrations and the builder that
 // opens it.
 
-import { openDatabase, type SqlExecutor } from '../platform/sqlite';
+import {
+  openDatabase,
+  UnreadableFileError,
+  type Salvage,
+  type SqlExecutor,
+} from '../platform/sqlite';
 import { WidgetDAO } from './dao/widget_dao';
-
-export const kAppDatabaseName = 'app_database.db';
 export const kAppDatabaseVersion = 4;
 
 export const kCreateWidgetsHistory =
@@ -27,8 +30,6 @@ export class BroadcastStream<T> {
 /** The open catalogue database. */
 export class AppDatabase {
   #widgetDao?: WidgetDAO;
-  /** Damaged files that the storage kept aside before this store was made new (its builder sets it). */
-  keptAsideAtOpen: readonly string[] = [];
 
   constructor(
     readonly database: SqlExecutor,
@@ -55,7 +56,7 @@ export class Migration {
 /** The schema of version 4 is that of version 2: nothing to change. */
 export const migration2to4 = new Migration(2, 4, async () => {});
 
-export class MigrationError extends Error {
+export class MigrationError extends UnreadableFileError {
   override name = 'MigrationError';
 }
 
@@ -77,8 +78,8 @@ export class MigrationError extends Error {
  * | 5 and above | written by a later release, whose schema this one does not know: cannot be opened |
  *
  * A file that cannot be opened is kept aside whole, and a fresh store takes its place; the
- * favourites are carried over when the file has the table's `key` and `isFav` columns (see
- * `DbClass.init`). Version 3 is such a file: no release of this app has a step from it, so what
+ * favourites are carried over when the file has the table's `key` and `isFav` columns (the
+ * builder's salvage, see `DbClass`). Version 3 is such a file: no release of this app has a step from it, so what
  * it changed is unknown here, and writing version 4 over it could lose what it holds. Its bytes
  * stay for a release that knows it.
  */
@@ -101,11 +102,18 @@ export function migrationsFor(
 
 export class AppDatabaseBuilder {
   readonly #migrations: Migration[] = [];
+  #salvage?: Salvage<unknown>;
 
   constructor(private readonly name: string) {}
 
   addMigrations(migrations: readonly Migration[]): this {
     this.#migrations.push(...migrations);
+    return this;
+  }
+
+  /** What to carry from a file that cannot be opened into the fresh one made in its place. */
+  addSalvage<S>(salvage: Salvage<S>): this {
+    this.#salvage = salvage as Salvage<unknown>;
     return this;
   }
 
@@ -120,9 +128,11 @@ export class AppDatabaseBuilder {
       },
       // A later release's file: no chain leads down, so it is refused rather than read as ours.
       onDowngrade: (_db, from, to) => void migrationsFor(this.#migrations, from, to),
+      // A file of the right version without the table is not this store's: kept aside too.
+      onOpen: (db) => db.execute('SELECT `key`, `isFav` FROM WidgetsHistory LIMIT 0'),
+      salvage: this.#salvage,
     });
     const appDatabase = new AppDatabase(database);
-    appDatabase.keptAsideAtOpen = database.keptAsideAtOpen;
     // The store has one table: a change to the file is a change to it.
     database.onChange(() => appDatabase.changeListener.add('WidgetsHistory'));
     return appDatabase;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openAsItStands, setSqliteEngine } from '../platform/sqlite';
 import type { NodeEngine } from '../platform/sqlite/node_engine';
-import { kAppDatabaseName } from './app_database';
-import { freshEngine, plantStore, rowsUpTo } from './dao/test_store';
+import { kAppDatabaseName } from './databases';
+import { favouritesWereReset, freshEngine, plantStore, rowsUpTo } from './dao/test_store';
 import { DbClass } from './db';
 
 let engine: NodeEngine;
@@ -17,7 +17,7 @@ describe('DbClass.init mirrors the topics into the store', () => {
   it('a first start creates the table and adds 98 non-favourite rows, order = key', async () => {
     await DbClass.init();
     expect(await byKey()).toEqual(rowsUpTo(98));
-    expect(DbClass.storeWasReset).toBe(false);
+    expect(favouritesWereReset()).toBe(false);
   });
 
   it('a store of 90 rows gets rows 91 to 98; rows 1 to 90 keep their flags', async () => {
@@ -56,7 +56,7 @@ describe('DbClass.init when the stored file cannot be read', () => {
       await DbClass.init();
 
       expect(await byKey()).toEqual(rowsUpTo(98, [7, 60]));
-      expect(DbClass.storeWasReset).toBe(false); // nothing was lost: no notice
+      expect(favouritesWereReset()).toBe(false); // nothing was lost: no notice
       expect(await DbClass.database!.database.rawQuery('PRAGMA user_version')).toEqual([
         { user_version: 4 },
       ]);
@@ -66,12 +66,11 @@ describe('DbClass.init when the stored file cannot be read', () => {
 
   it('a version-3 file whose table lacks the flag is kept aside and the reset told', async () => {
     await plantStore(3, []);
-    await DbClass._createDb().catch(() => undefined);
     const raw = await openAsItStands(kAppDatabaseName);
     await raw.execute('DROP TABLE WidgetsHistory');
     await raw.execute('CREATE TABLE WidgetsHistory (`key` INTEGER PRIMARY KEY, liked INTEGER)');
     await DbClass.init();
-    expect(DbClass.storeWasReset).toBe(true);
+    expect(favouritesWereReset()).toBe(true);
     expect(await byKey()).toEqual(rowsUpTo(98));
   });
 
@@ -84,7 +83,7 @@ describe('DbClass.init when the stored file cannot be read', () => {
 
     await DbClass.init();
 
-    expect(DbClass.storeWasReset).toBe(true);
+    expect(favouritesWereReset()).toBe(true);
     expect(await byKey()).toEqual(rowsUpTo(98));
     expect([...engine.keptAside()]).toEqual([[`${kAppDatabaseName}.unreadable-1`, original]]);
   });
@@ -94,7 +93,7 @@ describe('DbClass.init when the stored file cannot be read', () => {
     setSqliteEngine({ clientId: 'x', call: () => Promise.reject(failure) });
     await expect(DbClass.init()).resolves.toBeUndefined();
     expect(DbClass.database).toBeUndefined();
-    expect(DbClass.storeWasReset).toBe(false);
+    expect(favouritesWereReset()).toBe(false);
   });
 });
 

@@ -1,58 +1,35 @@
 // The start-up owner of the widget store: opens it once and mirrors the topic table into it.
 
-import { moveDatabaseAside, openAsItStands, SqliteError } from '../platform/sqlite';
-import {
-  databaseBuilder,
-  kAppDatabaseName,
-  migration2to4,
-  MigrationError,
-  type AppDatabase,
-} from './app_database';
+import type { Salvage } from '../platform/sqlite';
+import { AppDatabase, databaseBuilder, migration2to4 } from './app_database';
+import { kAppDatabaseName } from './databases';
 import { widgetsHistoryFromRow, type WidgetsHistory } from './dao/widget_dao';
 import { topics } from './model/topics';
 
-// Failures that say the file itself cannot be read as this store (by primary result code: the
-// low byte of an extended one). Others (storage full, I/O, an engine that failed to start) pass
-// with time and must not cost the user the file.
-const SQLITE_ERROR = 1;
-const SQLITE_CORRUPT = 11;
-const SQLITE_NOTADB = 26;
-
-function meansUnreadableFile(error: unknown): boolean {
-  if (error instanceof MigrationError) return true;
-  if (!(error instanceof SqliteError)) return false;
-  return [SQLITE_ERROR, SQLITE_CORRUPT, SQLITE_NOTADB].includes(error.code & 0xff);
-}
-
 /**
- * The favourites a stored file holds, by topic id, when its table still has the `key` and
- * `isFav` columns (whatever its version); absent when they cannot be read.
+ * From a stored file that cannot be opened: the favourites it holds, by topic id, when its table
+ * still has the `key` and `isFav` columns (whatever its version). The fresh store gets a row for
+ * every topic with those flags.
  */
-async function favouritesIn(name: string): Promise<Map<number, boolean> | undefined> {
-  try {
-    const db = await openAsItStands(name);
-    const rows = await db.rawQuery('SELECT `key`, `isFav` FROM WidgetsHistory');
-    const favourites = new Map<number, boolean>();
+const favouritesSalvage: Salvage<Set<number>> = {
+  async read(old) {
+    const rows = await old.rawQuery('SELECT `key`, `isFav` FROM WidgetsHistory');
+    const favourites = new Set<number>();
     for (const row of rows) {
       const { key, isFav } = widgetsHistoryFromRow(row);
-      if (isFav && key !== undefined && topics[key - 1]?.id === key) favourites.set(key, true);
+      if (isFav && key !== undefined && topics[key - 1]?.id === key) favourites.add(key);
     }
     return favourites;
-  } catch {
-    return undefined;
-  }
-}
+  },
+  async write(fresh, favourites) {
+    const rows = topics.map((t) => ({ key: t.id, isFav: favourites.has(t.id), order: t.id }));
+    await new AppDatabase(fresh).widgetDao.insertWidgets(rows);
+  },
+};
 
 export class DbClass {
   /** The open store; unset until an open succeeds. */
   static database?: AppDatabase;
-  /**
-   * Set when the stored file could not be read (broken, or of a version that cannot be
-   * upgraded): it was kept aside under another name and a fresh store made in its place,
-   * so the favourites start empty. The home page tells the user once.
-   */
-  static storeWasReset = false;
-
   static #started?: Promise<void>;
 
   /**
@@ -65,41 +42,18 @@ export class DbClass {
 
   /**
    * Opens and mirrors the store; never rejects, so that start-up goes on whatever happens. A file
-   * that cannot be opened as this store is kept aside and a fresh store made; the favourites it
-   * still holds are carried over when they can be read, else the user is told they were reset.
+   * that cannot be opened as this store is kept aside by the open and a fresh store made, with
+   * the favourites it still holds (`favouritesSalvage`); the user is told when they were lost.
    */
   static async init(): Promise<void> {
-    const failure = await DbClass.#openAndMirror();
-    // The file was damaged beyond its name: the storage kept it aside and this store is new.
-    if (DbClass.database?.keptAsideAtOpen.length) DbClass.storeWasReset = true;
-    if (failure === undefined || !meansUnreadableFile(failure)) return;
-    DbClass.database = undefined;
-    const carried = await favouritesIn(kAppDatabaseName);
-    try {
-      await moveDatabaseAside(kAppDatabaseName);
-    } catch {
-      return; // the engine itself is failing: nothing can be stored this run
-    }
-    DbClass.storeWasReset = carried === undefined;
-    if ((await DbClass.#openAndMirror()) !== undefined || !carried?.size) return;
-    try {
-      await DbClass.database!.widgetDao.updateFavs(carried);
-    } catch {
-      DbClass.storeWasReset = true;
-    }
-  }
-
-  /** The error of the open or the mirror, if any. */
-  static async #openAndMirror(): Promise<unknown> {
     try {
       if (!DbClass.database) {
         const error = await DbClass._createDb();
-        if (error !== undefined) return error;
+        if (error !== undefined) return;
       }
       await DbClass._getAllWidget();
-      return undefined;
-    } catch (error) {
-      return error;
+    } catch {
+      // The list shows every topic without favourites; the hearts say why.
     }
   }
 
@@ -108,6 +62,7 @@ export class DbClass {
     try {
       DbClass.database = await databaseBuilder(kAppDatabaseName)
         .addMigrations([migration2to4])
+        .addSalvage(favouritesSalvage)
         .build();
       return undefined;
     } catch (error) {

@@ -2,6 +2,9 @@
  * The app's start-up, in the order it runs. Read this first.
  *
  * 0. The first paint is index.html's own logo on white, before any script has run.
+ *    boot.ts then starts the storage engine and loads the entry, unless the page is inside a
+ *    frame of another site: there none of the app starts, and the frame shows a refusal instead
+ *    (lib/framing.ts, lib/frame_refusal.ts).
  * 1. At the entry (`atEntry`, from main.tsx). boot.ts has started the storage engine in its
  *    worker. Here the catalogue store starts opening, the components' texts of the
  *    device's language start loading (none for English), the fonts are declared and the platform

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { kAnalyticsEndpoint, kNetworkImageUrl, kVideoHost } from '../lib/constants';
 import {
   analyticsEndpoint,
+  headersFile,
   metaPolicy,
   pagePolicy,
   pictureHost,
@@ -47,5 +48,25 @@ describe('the content security policy', () => {
       '<script type="module" src="/lib/boot.ts">',
     ]);
     expect(html).not.toMatch(/\son[a-z]+=/);
+  });
+
+  it('ships the headers in public/_headers, as static hosts read them', () => {
+    const stored = readFileSync(new URL('../public/_headers', import.meta.url), 'utf8');
+    expect(stored).toBe(headersFile());
+    // Every file: the lines under "/*" up to the next path.
+    const everyFile = stored
+      .split('\n/*\n')[1]
+      .split(/\n(?=\/)/)[0]
+      .split('\n');
+    expect(everyFile).toEqual(
+      Object.entries(securityHeaders).map(([name, value]) => `  ${name}: ${value}`),
+    );
+  });
+
+  it("the README's server block sends the same headers", () => {
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    for (const [name, value] of Object.entries(securityHeaders)) {
+      expect(readme).toContain(`add_header ${name} "${value}" always;`);
+    }
   });
 });

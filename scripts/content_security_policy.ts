@@ -1,6 +1,9 @@
 // The app's content security policy: a meta tag in index.html, so that it holds on any static
 // host, and the same as response headers (with what only a header can say) from the
-// preview server that `npm start` and the browser tests run.
+// preview server that `npm start` and the browser tests run, and from the hosts that read
+// public/_headers (the build checks that it says what this module says).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
 // The addresses of lib/constants.ts that the policy lets in (the config cannot load the app's
@@ -55,6 +58,23 @@ export const securityHeaders: Record<string, string> = {
   'X-Content-Type-Options': 'nosniff',
 };
 
+/** Files a browser must ask for again at each start, so that a new version reaches it. */
+const uncachedPaths = ['/', '/index.html', '/sw.js'];
+
+/**
+ * public/_headers, in the form static hosts read (a path, then its headers indented): the
+ * security headers on every file, and no caching for the page and the service worker.
+ */
+export function headersFile(): string {
+  const lines = [
+    '# Generated from scripts/content_security_policy.ts (the build fails when they differ).',
+    '/*',
+    ...Object.entries(securityHeaders).map(([name, value]) => `  ${name}: ${value}`),
+    ...uncachedPaths.flatMap((path) => [path, '  Cache-Control: no-cache']),
+  ];
+  return lines.join('\n') + '\n';
+}
+
 /** The policy of the page's meta tag, if it has one. */
 export function pagePolicy(html: string): string | undefined {
   const tag = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/.exec(html);
@@ -62,12 +82,30 @@ export function pagePolicy(html: string): string | undefined {
 }
 
 /**
- * Checks that the page's meta tag says what this module says, and adds the headers to the
- * preview server.
+ * Checks that the page's meta tag and public/_headers say what this module says, and adds the
+ * headers to the preview server.
  */
 export function contentSecurityPolicy(): Plugin {
+  let publicDir = 'public';
   return {
     name: 'zephlet-content-security-policy',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    buildStart() {
+      const path = join(publicDir, '_headers');
+      let stored = '';
+      try {
+        stored = readFileSync(path, 'utf8');
+      } catch {
+        // missing: reported below
+      }
+      if (stored !== headersFile()) {
+        throw new Error(
+          `${path} must say what scripts/content_security_policy.ts says:\n${headersFile()}`,
+        );
+      }
+    },
     transformIndexHtml: {
       order: 'pre',
       handler: (html, context) => {

@@ -1,9 +1,10 @@
 // Test helpers for the widget store: a fresh in-process engine per test, and stored files made
 // to order (an older version, some rows, favourites).
 
-import { openDatabase, setSqliteEngine } from '../../platform/sqlite';
+import { freshStarts, openDatabase, setSqliteEngine } from '../../platform/sqlite';
 import { NodeEngine } from '../../platform/sqlite/node_engine';
-import { kAppDatabaseName, kCreateWidgetsHistory } from '../app_database';
+import { kCreateWidgetsHistory } from '../app_database';
+import { kAppDatabaseName } from '../databases';
 import { DbClass } from '../db';
 import type { WidgetsHistory } from './widget_dao';
 
@@ -11,7 +12,7 @@ export async function freshEngine(): Promise<NodeEngine> {
   const engine = await NodeEngine.create();
   setSqliteEngine(engine);
   DbClass.database = undefined;
-  DbClass.storeWasReset = false;
+  freshStarts.take([kAppDatabaseName]); // those of the test before
   return engine;
 }
 
@@ -39,4 +40,9 @@ export async function plantStore(version: number, rows: readonly WidgetsHistory[
     ]);
   }
   await batch.commit();
+}
+
+/** Whether the store started afresh, losing its favourites, since this was last asked. */
+export function favouritesWereReset(): boolean {
+  return freshStarts.take([kAppDatabaseName]).some((start) => start.lost);
 }

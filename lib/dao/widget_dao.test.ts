@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NodeEngine } from '../../platform/sqlite/node_engine';
-import { AppDatabase, kAppDatabaseName } from '../app_database';
+import { AppDatabase } from '../app_database';
+import { kAppDatabaseName } from '../databases';
 import { DbClass } from '../db';
 import { freshEngine, plantStore, rowsUpTo } from './test_store';
 import type { WidgetDAO } from './widget_dao';

@@ -13,12 +13,13 @@ import FullscreenRoundedIcon from '@mui/icons-material/FullscreenRounded';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Curves } from '../../platform/animation';
 import { PaneSize } from '../../platform/media/pane_size';
-import { Messenger, Transitions, useNavigator } from '../../platform/navigation';
+import { Messenger, Transitions, useMessenger, useNavigator } from '../../platform/navigation';
 import { ScaleDownText } from '../../platform/widgets/scale_down_text';
 import { messagesEn } from '../lang/messages_en';
 import { textLanguage, useAppLocalizations } from '../localization/app_localizations';
 import type { DetailModel } from '../model/detail_model';
 import { LearnedToggle } from '../progress/progress_views';
+import { kSampleStores, useStoreNotices } from '../store_notices';
 import { CodePage } from './code_page';
 import type { CodeLocation } from './code_reader';
 import { DetailBottomBar } from './detail_bottom_bar';
@@ -128,6 +129,7 @@ export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {/* The entry's own message area: its snack bars show over its body, above the bottom bar. */}
         <Messenger>
+          <SampleStoreNotices />
           {pane?.sideBySide ? (
             <Box sx={{ height: '100%', display: 'flex' }}>
               {pages.map((page, index) => (
@@ -156,4 +158,10 @@ export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }
       {!pane?.sideBySide && <DetailBottomBar index={pageIndex} onTap={bottomTapped} />}
     </Box>
   );
+}
+
+/** A sample's store that could not be read says so in the entry's message area, where it shows. */
+function SampleStoreNotices() {
+  useStoreNotices(kSampleStores, useMessenger());
+  return null;
 }

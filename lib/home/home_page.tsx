@@ -27,7 +27,6 @@ import { useSettings, type MyAppSettings } from '../app_settings';
 import { HomeBloc, HomeBlocScope } from '../bloc/home_bloc';
 import { PageBloc, PageBlocScope } from '../bloc/page_bloc';
 import { kStorePageUrl } from '../constants';
-import { DbClass } from '../db';
 import type { PageSearchRepo } from '../repo/page_search_repo';
 import { favourites } from '../repo/favourites';
 import { WidgetRepo } from '../repo/widget_repo';
@@ -41,6 +40,7 @@ import { catalogueScreens } from '../routes/screens';
 import { useMediaMatch } from '../../platform/media/use_media_match';
 import { WideLayout } from './wide_layout';
 import { startup } from '../startup';
+import { kHomeStores, useStoreNotices } from '../store_notices';
 
 // What the start-up loads at idle once this page shows (lib/startup.ts).
 export { aboutCode, detailViewCode, samplesCode, searchBarCode } from './later';
@@ -140,6 +140,7 @@ function HomeOpening(props: {
   useEffect(() => {
     if (shown) showStartNotices(messenger);
   }, [shown, messenger]);
+  useStoreNotices(kHomeStores, messenger, shown);
   useEffect(() => {
     // Writes that fail one after another during a burst of taps make one message.
     let lastShown = -Infinity;
@@ -201,14 +202,11 @@ function Action(props: { label: string; onClick: () => void; children: ReactElem
   );
 }
 
-/** Once per process: that the app was just updated, and that the favourites had to be reset. */
+/** Once per process: that the app was just updated, and that favourites cannot be kept here. */
 function showStartNotices(messenger: MessengerHandle) {
   if (!startup.takeStartNotices()) return;
   if (appUpdateService.takeUpdateNotice()) {
     messenger.showSnackBar('Zephlet Tutorial was updated to its latest version');
-  }
-  if (DbClass.storeWasReset) {
-    messenger.showSnackBar('Your favourites could not be read and were reset');
   }
   if (!favourites.available) {
     messenger.showSnackBar('Favourites cannot be kept on this device', { duration: 8000 });

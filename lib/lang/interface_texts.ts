@@ -16,6 +16,12 @@ export const interfaceTextsEn = {
   colorYouLike: 'Pick a color you like!',
   language: 'Language',
   deviceLanguage: 'Device language',
+  favouritesReset: 'Your favourites could not be read and were reset',
+  progressReset: 'Your learning progress could not be read and was reset',
+  todoListReset: 'The to-do list of ToDo - 2 could not be read and was started afresh',
+  namedListsReset: 'The lists of ToDo - 3 could not be read and were started afresh',
+  framedRefusal: "Zephlet Tutorial does not run inside another site's page.",
+  framedOpenAlone: 'Open Zephlet Tutorial on its own',
 };
 
 export type InterfaceKey = keyof typeof interfaceTextsEn;

@@ -18,10 +18,10 @@ describe('the message tables', () => {
     expect(Object.keys(messageTables[name]).sort()).toEqual(Object.keys(messageTables.en).sort());
   });
 
-  it("hold 13 catalogue interface keys, the language row's 2 and 71 descriptions", () => {
-    expect(Object.keys(interfaceTextsEn)).toHaveLength(15);
+  it("hold 13 catalogue interface keys, the language row's 2, the stores' 4, the frame's 2 and 71 descriptions", () => {
+    expect(Object.keys(interfaceTextsEn)).toHaveLength(21);
     expect(Object.keys(descriptionTexts)).toEqual([...descriptionKeys]);
-    expect(Object.keys(messageTables.en)).toHaveLength(86);
+    expect(Object.keys(messageTables.en)).toHaveLength(92);
   });
 
   it('"messages" equals "en"', () => {
@@ -61,6 +61,12 @@ describe('the message tables', () => {
       colorYouLike: 'Pick a color you like!',
       language: 'Language',
       deviceLanguage: 'Device language',
+      favouritesReset: 'Your favourites could not be read and were reset',
+      progressReset: 'Your learning progress could not be read and was reset',
+      todoListReset: 'The to-do list of ToDo - 2 could not be read and was started afresh',
+      namedListsReset: 'The lists of ToDo - 3 could not be read and were started afresh',
+      framedRefusal: "Zephlet Tutorial does not run inside another site's page.",
+      framedOpenAlone: 'Open Zephlet Tutorial on its own',
     });
   });
 

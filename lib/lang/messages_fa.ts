@@ -19,6 +19,12 @@ const interfaceTextsFa: InterfaceTexts = {
   colorYouLike: 'رنگی را که دوست دارید انتخاب کنید!',
   language: 'زبان',
   deviceLanguage: 'زبان دستگاه',
+  favouritesReset: 'علاقه\u200cمندی\u200cهای شما خوانده نشد و از نو آغاز شد',
+  progressReset: 'پیشرفت یادگیری شما خوانده نشد و از نو آغاز شد',
+  todoListReset: 'فهرست کارهای ToDo - 2 خوانده نشد و از نو آغاز شد',
+  namedListsReset: 'فهرست\u200cهای ToDo - 3 خوانده نشد و از نو آغاز شد',
+  framedRefusal: 'Zephlet Tutorial درون صفحهٔ سایت دیگری اجرا نمی\u200cشود.',
+  framedOpenAlone: 'Zephlet Tutorial را جداگانه باز کنید',
 };
 
 export const messagesFa = interfaceTextsFa;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NodeEngine } from '../../platform/sqlite/node_engine';
-import { kAppDatabaseName } from '../app_database';
+import { kAppDatabaseName } from '../databases';
 import { freshEngine } from '../dao/test_store';
 import { DbClass } from '../db';
 import { openProgressDatabase, ProgressStore } from './progress_store';

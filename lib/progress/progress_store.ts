@@ -6,8 +6,7 @@
  */
 import { ChangeNotifier } from '../../platform/foundation/change_notifier';
 import { openDatabase, type Database, type SqliteEngine } from '../../platform/sqlite';
-
-export const kProgressDatabaseName = 'progress.db';
+import { kProgressDatabaseName } from '../databases';
 const kVersion = 1;
 
 export interface LastOpened {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openDatabase } from '../../platform/sqlite';
 import type { NodeEngine } from '../../platform/sqlite/node_engine';
-import { kAppDatabaseName } from '../app_database';
+import { kAppDatabaseName } from '../databases';
 import { freshEngine } from '../dao/test_store';
 import type { WidgetDAO } from '../dao/widget_dao';
 import { DbClass } from '../db';

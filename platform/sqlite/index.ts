@@ -9,6 +9,7 @@ import { WorkerClient } from './worker_client.ts';
 export { Database } from './database.ts';
 export { SqliteError, StaleConnectionError } from './errors.ts';
 export { Batch, type BatchResult, type SqlExecutor } from './executor.ts';
+export { freshStarts, UnreadableFileError, type Salvage } from './keep_aside.ts';
 export {
   deleteDatabase,
   moveDatabaseAside,
@@ -20,16 +21,24 @@ export {
 } from './open.ts';
 export type * from './types.ts';
 
+/** The app's database names, when it gave them (see startSqlite). */
+let appDatabases: readonly string[] | undefined;
+
 setBrowserEngineFactory(() => {
   if (typeof Worker === 'undefined' || !navigator.locks) {
     // The app runs on without storage; every request says why.
     const reason = new SqliteError('this browser cannot keep databases here', 2, 'SQLITE_INTERNAL');
     return { clientId: 'none', call: () => Promise.reject(reason) };
   }
-  return new TabEngine(new WorkerClient(), navigator.locks);
+  return new TabEngine(new WorkerClient(appDatabases), navigator.locks);
 });
 
-/** Starts the worker and the engine now (idempotent), so they boot while the first screen renders. */
-export function startSqlite(): void {
+/**
+ * Starts the worker and the engine now (idempotent), so they boot while the first screen renders.
+ * `databases` names every file the app keeps: a pool slot under another name whose header no
+ * longer checks out is kept aside and freed.
+ */
+export function startSqlite(databases?: readonly string[]): void {
+  appDatabases = databases;
   sqliteEngine();
 }

@@ -8,6 +8,8 @@ export class MemoryStore implements FileStore {
   readonly files = new Map<string, Uint8Array>();
   /** Files kept aside by `keepAside`, by their new name. */
   readonly keptAside = new Map<string, Uint8Array>();
+  /** Files kept aside, their names lost, as the browser's store does with damaged slots. */
+  nameless: string[] = [];
 
   constructor(private readonly sqlite3: Sqlite3Static) {}
 
@@ -44,6 +46,20 @@ export class MemoryStore implements FileStore {
     this.keptAside.set(keptName, this.files.get(name) ?? new Uint8Array());
     this.files.delete(name);
     return keptName;
+  }
+
+  keptUnclaimed(): string[] {
+    return [...this.nameless];
+  }
+
+  claimKept(kept: string): void {
+    this.nameless = this.nameless.filter((name) => name !== kept);
+  }
+
+  async copyBack(kept: string, name: string): Promise<void> {
+    const bytes = this.keptAside.get(kept);
+    if (!bytes) throw new Error(`nothing was kept aside as ${kept}`);
+    this.files.set(name, bytes.slice());
   }
 }
 

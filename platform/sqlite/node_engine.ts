@@ -2,7 +2,7 @@
 // on files kept in memory, so that tests exercise the real client against the real engine.
 
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { MemoryStore } from './memory_store.ts';
+import { asideName, MemoryStore } from './memory_store.ts';
 import { newId } from './ids.ts';
 import { SqliteServer } from './server.ts';
 import { ChangeListeners } from './changes.ts';
@@ -55,6 +55,20 @@ export class NodeEngine implements SqliteEngine {
       name,
       async () => this.store.files.get(name) ?? this.store.keptAside.get(name),
     );
+  }
+
+  /**
+   * Takes a file's bytes away from its name, as a damaged pool slot loses them: kept aside under
+   * `damaged-slot.db.unreadable-N`, offered to the next new file opened.
+   */
+  loseName(name: string): Promise<string> {
+    return this.server.withClosedFile(name, async () => {
+      const kept = asideName('damaged-slot.db', this.store.keptAside);
+      this.store.keptAside.set(kept, this.store.files.get(name) ?? new Uint8Array());
+      this.store.files.delete(name);
+      this.store.nameless.push(kept);
+      return kept;
+    });
   }
 
   keptAside(): ReadonlyMap<string, Uint8Array> {

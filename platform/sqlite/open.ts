@@ -1,7 +1,9 @@
 // Opening a database by version, and the file operations beside it.
 
 import { Database } from './database.ts';
+import { SqliteError } from './errors.ts';
 import type { SqlExecutor } from './executor.ts';
+import { openKeepingAside, readsWhole, type Salvage } from './keep_aside.ts';
 import type { SqliteEngine } from './types.ts';
 
 type Step<A extends unknown[]> = (...args: A) => Promise<void> | void;
@@ -20,8 +22,13 @@ export interface OpenOptions {
    * open transaction; the file then gets `version`. Without it such a file opens as it is.
    */
   onDowngrade?: Step<[db: SqlExecutor, oldVersion: number, newVersion: number]>;
-  /** Last, once the schema is current. */
+  /**
+   * Last, once the schema is current. A failure that says the file is not this store's (an
+   * `UnreadableFileError`, or SQLite's "no such table") has it kept aside like a broken file.
+   */
   onOpen?: Step<[db: Database]>;
+  /** What to carry from a file that cannot be read into the fresh one made in its place. */
+  salvage?: Salvage<unknown>;
   /** The engine to use; the app's own one by default. */
   engine?: SqliteEngine;
 }
@@ -50,8 +57,10 @@ export function sqliteEngine(): SqliteEngine {
 
 /**
  * Opens (or creates) a database: configure; then, when the stored user_version is lower, in one
- * transaction, create or upgrade and write the new user_version; then onOpen. A failing step
- * rejects the open and leaves the file as it was.
+ * transaction, create or upgrade and write the new user_version; then a check that every page of
+ * the file reads; then onOpen. A failing step rejects the open and leaves the file as it was,
+ * except a file that cannot be read as this store: that one is kept aside and a fresh file made
+ * (see keep_aside.ts), so that a damaged file never stops its store for good.
  */
 export async function openDatabase(name: string, options: OpenOptions): Promise<Database> {
   const { version } = options;
@@ -59,12 +68,43 @@ export async function openDatabase(name: string, options: OpenOptions): Promise<
     throw new RangeError(`database version must be a positive integer, not ${version}`);
   }
   const engine = options.engine ?? sqliteEngine();
+  return openKeepingAside(
+    name,
+    () => openByVersion(engine, name, options),
+    {
+      asItStands: (file) => openAsItStands(file, engine),
+      moveAside: (file) => moveDatabaseAside(file, engine),
+      copyBack: (kept, file) => engine.call({ op: 'copyBack', db: file, kept }).then(() => {}),
+      claim: (kept) => engine.call({ op: 'claimKept', db: name, kept }).then(() => {}),
+      remove: (file) => deleteDatabase(file, engine),
+    },
+    options.salvage,
+  );
+}
+
+async function openByVersion(
+  engine: SqliteEngine,
+  name: string,
+  options: OpenOptions,
+): Promise<Database> {
+  const { version } = options;
   const db = new Database(engine, name, options.onConfigure);
   const stored = await db.connect();
   // A file already at the version needs no transaction.
   if (stored < version || (stored > version && options.onDowngrade)) await setUp(db, options);
+  await checkPages(db);
   await options.onOpen?.(db);
   return db;
+}
+
+/**
+ * Reads every page of the file's tables, so that a page damaged or cut off shows now, while the
+ * file can still be kept aside, rather than in the middle of its use.
+ */
+async function checkPages(db: Database): Promise<void> {
+  if (!(await readsWhole(db))) {
+    throw new SqliteError('the file is damaged: its pages do not read', 11, 'SQLITE_CORRUPT');
+  }
 }
 
 /**

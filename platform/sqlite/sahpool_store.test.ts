@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { slotIsDamaged } from './sahpool_store.ts';
+import { slotFault } from './sahpool_store.ts';
 
 const mainDb = 0x100; // SQLITE_OPEN_MAIN_DB
 const digestV2 = 0x80;
@@ -28,24 +28,65 @@ function wiped(bytes: Uint8Array): Uint8Array {
   return copy;
 }
 
-describe('slotIsDamaged', () => {
+/** The header with one byte of its name changed, its digest left as it was. */
+function renamed(bytes: Uint8Array): Uint8Array {
+  const copy = bytes.slice();
+  copy[5] ^= 0x01;
+  return copy;
+}
+
+const database = new TextEncoder().encode('SQLite format 3\0');
+const journal = new Uint8Array(16).fill(0xd9);
+const names = ['app_database.db', 'todos_1.db'];
+
+describe('slotFault', () => {
   it.each([
-    ['a named database with data', header('/app_database.db', mainDb | digestV2), 12288, false],
-    ['a free slot (header only)', header('', 0), 4096, false],
-    ['a freed slot whose data was not yet cut off', header('', 0), 8192, false],
+    ['a named database', header('/app_database.db', mainDb | digestV2), 12288, database, undefined],
+    ['a free slot (header only)', header('', 0), 4096, new Uint8Array(16), undefined],
+    ['a freed slot whose data was not yet cut off', header('', 0), 8192, journal, undefined],
     [
-      'a database whose name was wiped',
+      'a name wiped, digest left',
       wiped(header('/app_database.db', mainDb | digestV2)),
       12288,
-      true,
+      database,
+      'nameless',
     ],
+    ['the whole header zeroed', new Uint8Array(4096), 12288, database, 'nameless'],
     [
       'a wiped header and no data',
       wiped(header('/app_database.db', mainDb | digestV2)),
       4096,
-      false,
+      database,
+      undefined,
     ],
-  ])('%s', (_, bytes, size, damaged) => {
-    expect(slotIsDamaged(bytes, size)).toBe(damaged);
+    [
+      'a byte of the name changed',
+      renamed(header('/app_database.db', mainDb | digestV2)),
+      12288,
+      database,
+      'foreign',
+    ],
+    [
+      "a journal of the app's file",
+      header('/todos_1.db-journal', mainDb | digestV2),
+      8192,
+      journal,
+      undefined,
+    ],
+    [
+      'a name the app does not use, written by the pool',
+      header('/other.db', mainDb | digestV2),
+      12288,
+      database,
+      undefined,
+    ],
+  ])('%s', (_, bytes, size, dataHead, fault) => {
+    expect(slotFault(bytes, size, dataHead, names)).toBe(fault);
+  });
+
+  it('takes every name as it is when the app names none', () => {
+    expect(slotFault(renamed(header('/app_database.db', mainDb | digestV2)), 12288, database)).toBe(
+      undefined,
+    );
   });
 });

@@ -30,8 +30,12 @@ export class SahpoolStore implements FileStore {
     private keptAtStart: string[] = [],
   ) {}
 
-  takeKeptAside(): string[] {
-    return this.keptAtStart.splice(0);
+  keptUnclaimed(): string[] {
+    return [...this.keptAtStart];
+  }
+
+  claimKept(kept: string): void {
+    this.keptAtStart = this.keptAtStart.filter((name) => name !== kept);
   }
 
   open(name: string): RawDb {
@@ -53,6 +57,16 @@ export class SahpoolStore implements FileStore {
     const kept = await writeAside(name, bytes);
     await this.remove(name);
     return kept;
+  }
+
+  async copyBack(kept: string, name: string): Promise<void> {
+    const root = await navigator.storage.getDirectory();
+    const dir = await root.getDirectoryHandle(keptAsideDirectory);
+    const file = await (await dir.getFileHandle(kept)).getFile();
+    await this.remove(name);
+    // A slot for the copy and one for a journal beside it, should the pool not have grown yet.
+    await this.pool.reserveMinimumCapacity(Number(this.pool.getFileCount()) + 2);
+    this.pool.importDb(path(name), new Uint8Array(await file.arrayBuffer()));
   }
 }
 
@@ -85,18 +99,35 @@ const digestFlag = 0x80; // set when the digest is computed (else it is zero)
 const sqliteMagic = 'SQLite format 3\0';
 
 /**
- * Whether the pool, when it starts, would drop the slot's data: a slot with data whose name is
- * gone and whose digest does not match (a slot freed in order is truncated, or its digest
- * matches its empty name).
+ * What is wrong with a slot, if anything, as the pool found it before starting:
+ * - "nameless": its header lost the name (zeroed, or its digest no longer matches) but a
+ *   database follows it, which the pool would drop (a slot freed in order is cut to its header);
+ * - "foreign": its name is none of `names`, and its digest does not match: a byte of the name
+ *   changed, and the pool would keep the slot under that name for ever.
+ * A name that is not the app's but whose digest matches was written by the pool (by another
+ * release of the app, say) and is left alone. Without `names` every name is taken as it is.
  */
-export function slotIsDamaged(header: Uint8Array, size: number): boolean {
-  if (size <= headerSize) return false;
+export function slotFault(
+  header: Uint8Array,
+  size: number,
+  dataHead: Uint8Array,
+  names?: readonly string[],
+): 'nameless' | 'foreign' | undefined {
+  if (size <= headerSize) return undefined;
   const corpus = header.subarray(0, corpusSize);
-  if (corpus.indexOf(0) !== 0) return false; // it has a name: the pool takes it as it is
+  const nameLength = corpus.indexOf(0);
+  if (nameLength === 0) {
+    const isDatabase = new TextDecoder().decode(dataHead.subarray(0, 16)) === sqliteMagic;
+    return isDatabase ? 'nameless' : undefined;
+  }
+  if (!names) return undefined;
+  const name = new TextDecoder().decode(corpus.subarray(0, nameLength)).replace(/^\//, '');
+  const known = names.some((db) => [db, `${db}-journal`, `${db}-wal`].includes(name));
+  if (known) return undefined;
   const flags = new DataView(header.buffer, header.byteOffset).getUint32(512);
   const stored = new Uint32Array(header.slice(corpusSize, corpusSize + 8).buffer);
   const expected = slotDigest(corpus, flags);
-  return stored[0] !== expected[0] || stored[1] !== expected[1];
+  return stored[0] === expected[0] && stored[1] === expected[1] ? undefined : 'foreign';
 }
 
 function slotDigest(corpus: Uint8Array, flags: number): [number, number] {
@@ -113,6 +144,9 @@ function slotDigest(corpus: Uint8Array, flags: number): [number, number] {
 interface SlotHandle {
   getSize(): number;
   read(buffer: Uint8Array, options: { at: number }): number;
+  write(buffer: Uint8Array, options: { at: number }): number;
+  truncate(size: number): void;
+  flush(): void;
   close(): void;
 }
 type SlotFile = FileSystemFileHandle & { createSyncAccessHandle(): Promise<SlotHandle> };
@@ -121,14 +155,14 @@ type SlotDirectory = FileSystemDirectoryHandle & {
 };
 
 /**
- * Before the pool starts: copies the database held by each damaged slot into the kept-aside
- * directory (the pool would empty the slot), and gives the names it was kept under. Throws as
- * the file system does while another worker still holds the slots.
+ * Before the pool starts: copies what each damaged slot holds (see slotFault) into the kept-aside
+ * directory and frees the slot, and gives the names it was kept under. Throws as the file system
+ * does while another worker still holds the slots.
  */
 export async function keepDamagedSlotsAside(
   poolDirectory: string,
-  /** Slots already copied (by an earlier attempt): not copied again. */
-  copied = new Set<string>(),
+  /** The names of the app's databases; other names are checked as slotFault says. */
+  names?: readonly string[],
 ): Promise<string[]> {
   let slots: SlotDirectory;
   try {
@@ -139,19 +173,23 @@ export async function keepDamagedSlotsAside(
     return []; // no pool yet
   }
   const kept: string[] = [];
-  for await (const [slotName, handle] of slots.entries()) {
-    if (handle.kind !== 'file' || copied.has(slotName)) continue;
+  for await (const [, handle] of slots.entries()) {
+    if (handle.kind !== 'file') continue;
     const slot = await (handle as SlotFile).createSyncAccessHandle();
     try {
       const size = slot.getSize();
       const header = new Uint8Array(headerSize);
       slot.read(header, { at: 0 });
-      if (!slotIsDamaged(header, size)) continue;
+      const dataHead = new Uint8Array(16);
+      slot.read(dataHead, { at: headerSize });
+      if (!slotFault(header, size, dataHead, names)) continue;
       const bytes = new Uint8Array(size - headerSize);
       slot.read(bytes, { at: headerSize });
-      if (new TextDecoder().decode(bytes.subarray(0, 16)) !== sqliteMagic) continue;
       kept.push(await writeAside('damaged-slot.db', bytes));
-      copied.add(slotName);
+      // A free slot: no name, no flags, so no digest; and nothing after its header.
+      slot.write(new Uint8Array(headerSize), { at: 0 });
+      slot.truncate(headerSize);
+      slot.flush();
     } finally {
       slot.close();
     }

@@ -17,11 +17,15 @@ export interface FileStore {
   remove(name: string): Promise<void>;
   /** Keeps the bytes of the (closed) file under a new name, removes it, returns the new name. */
   keepAside(name: string): Promise<string>;
+  /** Writes the bytes of a kept-aside file into the (closed) file `name`, replacing it. */
+  copyBack(kept: string, name: string): Promise<void>;
   /**
    * The names under which the store kept aside, by itself, files it found damaged (whose own
-   * names were lost), not told of yet; each is told once.
+   * names were lost), that no store has claimed yet.
    */
-  takeKeptAside?(): string[];
+  keptUnclaimed?(): string[];
+  /** A store found that the kept file was its own: it is not offered again. */
+  claimKept?(kept: string): void;
 }
 
 interface FileState {
@@ -114,7 +118,7 @@ export class SqliteServer {
           // Read with the open, as opening a store always asks for it next.
           const userVersion = Number(db.selectValue('PRAGMA user_version') ?? 0);
           // A damaged file whose name was lost may have been this one, which is new now.
-          const keptAside = userVersion === 0 ? (this.store.takeKeptAside?.() ?? []) : [];
+          const keptAside = userVersion === 0 ? (this.store.keptUnclaimed?.() ?? []) : [];
           return { conn: id, userVersion, keptAside };
         });
       case 'run':
@@ -146,6 +150,14 @@ export class SqliteServer {
           const kept = await this.store.keepAside(name);
           this.onChange(name);
           return kept;
+        });
+      case 'claimKept':
+        this.store.claimKept?.(request.kept);
+        return Promise.resolve(null);
+      case 'copyBack':
+        return this.#closedStep(name, state, async () => {
+          await this.store.copyBack(request.kept, name);
+          return null;
         });
     }
   }

@@ -33,12 +33,15 @@ export type EngineRequest =
   | { op: 'end'; db: string; conn: string; txn: string; commit: boolean }
   | { op: 'delete'; db: string }
   | { op: 'moveAside'; db: string }
+  | { op: 'copyBack'; db: string; kept: string }
+  | { op: 'claimKept'; db: string; kept: string }
   | { op: 'abandon'; client: string };
 
 export interface EngineResults {
   /**
    * The connection now open on the file, and the file's user_version then. A new file is told
-   * of damaged files that the store kept aside when it started, their names lost (see FileStore).
+   * of damaged files that the store kept aside when it started, their names lost, that no other
+   * file has claimed (see FileStore).
    */
   open: { conn: string; userVersion: number; keptAside?: string[] };
   run: RunResult;
@@ -48,6 +51,8 @@ export interface EngineResults {
   delete: null;
   /** The name the file was kept under. */
   moveAside: string;
+  copyBack: null;
+  claimKept: null;
   abandon: null;
 }
 

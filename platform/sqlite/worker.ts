@@ -22,6 +22,9 @@ const engine = Promise.all([compileEngine(), import('@sqlite.org/sqlite-wasm')])
     }),
 );
 
+// A tab that never leads never asks for it: its failure is told to the requests of one that does.
+engine.catch(() => undefined);
+
 interface EngineOptions {
   instantiateWasm(
     imports: WebAssembly.Imports,
@@ -54,7 +57,9 @@ const post = (message: FromWorker) => self.postMessage(message);
 self.onmessage = (event: MessageEvent<ToWorker>) => {
   const message = event.data;
   if (message.type === 'lead') {
-    server ??= lead();
+    server ??= lead(message.databases);
+    // Its failure is every request's answer (below), not an error of its own.
+    server.catch(() => undefined);
     return;
   }
   const { id, request } = message;
@@ -66,16 +71,19 @@ self.onmessage = (event: MessageEvent<ToWorker>) => {
     );
 };
 
-async function lead(): Promise<SqliteServer> {
+async function lead(databases?: readonly string[]): Promise<SqliteServer> {
   const sqlite3 = await engine;
-  const { pool, kept } = await installPool(sqlite3);
+  const { pool, kept } = await installPool(sqlite3, databases);
   // New slots only join the free ones when ready, so this can run beside the requests.
   void pool.reserveMinimumCapacity(poolCapacity).catch(() => undefined);
   return new SqliteServer(sqlite3, new SahpoolStore(pool, kept), (db) => post({ changed: db }));
 }
 
 // The previous leader's worker may hold the pool's files for a moment after its tab closed.
-async function installPool(sqlite3: Sqlite3Static): Promise<{ pool: SAHPoolUtil; kept: string[] }> {
+async function installPool(
+  sqlite3: Sqlite3Static,
+  databases?: readonly string[],
+): Promise<{ pool: SAHPoolUtil; kept: string[] }> {
   const options = {
     directory: poolDirectory,
     // Without this a failed start (another worker still holds the files) deletes the pool.
@@ -90,11 +98,10 @@ async function installPool(sqlite3: Sqlite3Static): Promise<{ pool: SAHPoolUtil;
     throw new Error('this browser has no private file system for databases'); // waiting won't help
   }
   const kept: string[] = [];
-  const copied = new Set<string>();
   for (let attempt = 1; ; attempt++) {
     try {
-      // The pool empties a slot whose header is damaged: what it holds is copied first.
-      kept.push(...(await keepDamagedSlotsAside(poolDirectory, copied)));
+      // The pool empties a slot whose header lost its name: what it holds is copied first.
+      kept.push(...(await keepDamagedSlotsAside(poolDirectory, databases)));
       const pool = await sqlite3.installOpfsSAHPoolVfs(options);
       await pool.reserveMinimumCapacity(startCapacity);
       return { pool, kept };

@@ -23,7 +23,7 @@ export class WorkerClient implements EngineWorker {
   #failure?: Error;
   onChange?: (db: string) => void;
 
-  constructor() {
+  constructor(private readonly databases?: readonly string[]) {
     this.#worker.onmessage = ({ data }: MessageEvent<FromWorker>) => {
       if ('changed' in data) {
         this.onChange?.(data.changed);
@@ -43,7 +43,7 @@ export class WorkerClient implements EngineWorker {
   }
 
   lead(): void {
-    this.#post({ type: 'lead' });
+    this.#post({ type: 'lead', databases: this.databases });
   }
 
   call<R extends EngineRequest>(request: R): Promise<ResultOf<R>> {

@@ -36,7 +36,7 @@ export function AddItemPage(props: { dbHelper: DbHelper }) {
     }
   };
 
-  const onSubmit = () => {
+  const onSubmit = async () => {
     if (title.trim() === '') {
       showMessage('Enter Title...');
       return;
@@ -45,8 +45,12 @@ export function AddItemPage(props: { dbHelper: DbHelper }) {
       showMessage('Add some items to the list...');
       return;
     }
-    // Not waited for: the list's reload goes through the same handle, after these.
-    for (const text of items) void props.dbHelper.insertTodo(new Todo(title, text));
+    try {
+      for (const text of items) await props.dbHelper.insertTodo(new Todo(title, text));
+    } catch {
+      showMessage('The list could not be saved');
+      return;
+    }
     nav.pop(true);
   };
 
@@ -103,7 +107,7 @@ export function AddItemPage(props: { dbHelper: DbHelper }) {
           </Box>
         </Messenger>
       </Box>
-      <Button variant="contained" size="large" onClick={onSubmit} sx={{ m: 2 }}>
+      <Button variant="contained" size="large" onClick={() => void onSubmit()} sx={{ m: 2 }}>
         Save
       </Button>
     </Box>

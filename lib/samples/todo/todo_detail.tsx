@@ -21,7 +21,7 @@ import Typography from '@mui/material/Typography';
 import { amber, lightGreen, red, yellow } from '@mui/material/colors';
 import { useScreenSize } from '../../../platform/media/use_screen_size';
 import { intl } from '../../../platform/intl';
-import { showDialog, useNavigator } from '../../../platform/navigation';
+import { showDialog, useMessenger, useNavigator } from '../../../platform/navigation';
 import { DbHelper } from './todo2_db_helper';
 import { Todo } from './todo2_todo';
 
@@ -47,6 +47,7 @@ function validateTitle(title: string): string | null {
 export function TodoDetail(props: { todo: Todo }) {
   const { todo } = props;
   const nav = useNavigator();
+  const messenger = useMessenger();
   const screen = useScreenSize();
   // Fixed when the screen opens: a record with a title is edited, one without is added.
   const [editMode] = useState(todo.title !== '');
@@ -70,7 +71,7 @@ export function TodoDetail(props: { todo: Todo }) {
     }
   };
 
-  const save = () => {
+  const save = async () => {
     const error = validateTitle(title);
     setTitleError(error);
     if (error) return;
@@ -80,9 +81,18 @@ export function TodoDetail(props: { todo: Todo }) {
     record.description = notes;
     record.priority = priority;
     record.date = today();
-    // Not waited for: the list's reload goes through the same handle, after this.
-    if (record.id === undefined) void helper.insertTodo(record);
-    else void helper.updateTodo(record);
+    try {
+      if (record.id === undefined) {
+        await helper.insertTodo(record);
+      } else if ((await helper.updateTodo(record)) === 0) {
+        // No row has its id any more: it was deleted, in another tab. The text stays here.
+        messenger.showSnackBar('This to-do was deleted in another tab. Your text is still here.');
+        return;
+      }
+    } catch {
+      messenger.showSnackBar('The to-do could not be saved');
+      return;
+    }
     nav.pop(true);
   };
 
@@ -192,7 +202,7 @@ export function TodoDetail(props: { todo: Todo }) {
           <Box sx={{ flex: 1, minHeight: 16 }} />
           <Button
             variant="contained"
-            onClick={save}
+            onClick={() => void save()}
             sx={{ bgcolor: amber[500], color: 'white', borderRadius: '10px' }}
           >
             {editMode ? 'Edit' : 'Add'}
