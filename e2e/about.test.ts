@@ -54,14 +54,14 @@ test.describe('the About page', () => {
     await openAbout(page);
     await page.getByRole('button', { name: 'Change Theme' }).click();
     const sheet = page.getByRole('presentation').filter({ hasText: 'Pick a color you like!' });
-    const swatch = (name: string) => sheet.getByRole('button', { name, exact: true });
-    await expect(swatch('Blue')).toHaveAttribute('aria-pressed', 'true');
+    const swatch = (name: string) => sheet.getByRole('radio', { name, exact: true });
+    await expect(swatch('Blue')).toHaveAttribute('aria-checked', 'true');
     await expect(swatch('Deep Purple')).toBeVisible();
 
     await swatch('Pink').click();
     expect(await stored(page, 'ThemeColorName')).toBe('Pink');
-    await expect(swatch('Pink')).toHaveAttribute('aria-pressed', 'true');
-    await expect(swatch('Blue')).toHaveAttribute('aria-pressed', 'false');
+    await expect(swatch('Pink')).toHaveAttribute('aria-checked', 'true');
+    await expect(swatch('Blue')).toHaveAttribute('aria-checked', 'false');
     const pink = 'rgb(233, 30, 99)';
     // The home page's app bar, under the sheet.
     await expect(page.locator('header').first()).toHaveCSS('background-color', pink);

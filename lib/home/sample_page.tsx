@@ -19,11 +19,13 @@ import { hiddenByFilter, ProgressHeader, useProgress } from '../progress/progres
 import { CommonAppBar } from './common_app_bar';
 import { openEntry, preloadEntry } from './open_entry';
 import { SampleGroupStorage } from './sample_group_storage';
+import { useInterfaceTexts } from './texts';
 
 export function SamplePage() {
+  const texts = useInterfaceTexts();
   return (
     <CommonAppBar
-      title="Samples"
+      title={texts.samplesTitle}
       asset="assets/movingSamples.flr"
       animation="slide_big"
       opacity={0.5}

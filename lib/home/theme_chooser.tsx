@@ -2,6 +2,7 @@
  * The theme chooser: a sheet from the bottom with a grid of the nineteen theme colours. A tap
  * stores the colour's name and re-themes the app at once; the sheet stays open.
  */
+import { useId } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '../../platform/widgets/tooltip';
 import Typography from '@mui/material/Typography';
@@ -46,6 +47,7 @@ function ThemeChooser() {
   const settings = useSettingsOnce();
   const texts = useInterfaceTexts();
   const { width, height } = useScreenSize();
+  const titleId = useId();
   const { primary, onPrimary } = theme.zephlet.colorScheme;
 
   const changeColor = (color: PickerColor) => {
@@ -58,7 +60,12 @@ function ThemeChooser() {
   };
 
   return (
-    <div style={{ background: theme.palette.background.paper, borderRadius: '32px 32px 0 0' }}>
+    <div
+      role="dialog"
+      aria-modal
+      aria-labelledby={titleId}
+      style={{ background: theme.palette.background.paper, borderRadius: '32px 32px 0 0' }}
+    >
       <div
         style={{
           display: 'flex',
@@ -73,12 +80,17 @@ function ThemeChooser() {
           {...textLanguage()}
           variant="h6"
           component="h2"
+          id={titleId}
           sx={{ flex: 1, textAlign: 'center' }}
         >
           {texts.colorYouLike}
         </Typography>
-        <Tooltip title="Close">
-          <IconButton color="inherit" aria-label="Close" onClick={() => nav.pop(undefined, route)}>
+        <Tooltip title={texts.close}>
+          <IconButton
+            color="inherit"
+            aria-label={texts.close}
+            onClick={() => nav.pop(undefined, route)}
+          >
             <CloseIcon />
           </IconButton>
         </Tooltip>
@@ -92,18 +104,26 @@ function ThemeChooser() {
           crossAxisSpacing={8}
           mainAxisSpacing={4}
           itemBuilder={colorBuilder}
+          label={texts.colorYouLike}
         />
       </div>
     </div>
   );
 }
 
-function colorBuilder(color: PickerColor, isCurrent: boolean, changeColor: () => void) {
+function colorBuilder(
+  color: PickerColor,
+  isCurrent: boolean,
+  changeColor: () => void,
+  tabIndex: number,
+) {
   return (
     <button
       type="button"
+      role="radio"
       aria-label={color.label}
-      aria-pressed={isCurrent}
+      aria-checked={isCurrent}
+      tabIndex={tabIndex}
       onClick={changeColor}
       style={{
         display: 'grid',

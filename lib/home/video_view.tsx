@@ -17,6 +17,7 @@ import {
   type PlayerApiSource,
 } from '../../platform/video';
 import { kShortVideoHost, kVideoHost, kVideoPlayerApiUrl } from '../constants';
+import { useInterfaceTexts } from './texts';
 
 const playerApi: PlayerApiSource = {
   scriptUrl: kVideoPlayerApiUrl,
@@ -25,6 +26,7 @@ const playerApi: PlayerApiSource = {
 };
 
 export function VideoView({ videoUrl, title }: { videoUrl: string; title: string }) {
+  const texts = useInterfaceTexts();
   const nav = useNavigator();
   const route = useRoute();
   const [controller] = useState(
@@ -52,7 +54,7 @@ export function VideoView({ videoUrl, title }: { videoUrl: string; title: string
           <IconButton
             edge="start"
             color="inherit"
-            aria-label="Back"
+            aria-label={texts.back}
             onClick={() => void willPopCallback()}
           >
             <ArrowBackIcon />

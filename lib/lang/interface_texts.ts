@@ -40,11 +40,12 @@ export const interfaceTextsEn = {
   loadingCodeSearch: 'Loading the code search',
   codeSearchResults: 'Code search results',
   codeSearchCount: 'Results in code: {count}',
-  searchTopics: 'Search topics',
+  searchInCode: 'Search in code',
   searchHint: 'Search',
   closeSearch: 'Close search',
   entryNotFound: 'Entry not found',
-  disclaimer: 'Zephlet and the Zephlet logo are trademarks of the Zephlet project. This app is an independent learning aid, not made or endorsed by the Zephlet project.',
+  disclaimer:
+    'Zephlet and the Zephlet logo are trademarks of the Zephlet project. This app is an independent learning aid, not made or endorsed by the Zephlet project.',
   otherApps: 'Other Apps',
   settings: 'Settings',
   back: 'Back',
@@ -98,6 +99,16 @@ export const interfaceTextsEn = {
   appUpdated: 'Zephlet Tutorial was updated to its latest version',
   closeTabNow: 'You can close this tab now.',
   welcome: 'Welcome',
+  welcomeTitle: 'Welcome to Zephlet Tutorial',
+  welcomeCount: '{topics} topics and {samples} samples, each with its live output and its code.',
+  welcomeHelp:
+    'Pick one from the list on the left. Press / to search the topics; the arrow keys move through the list and Enter opens a row.',
+  appClosed: 'Zephlet Tutorial is closed',
+  openAgain: 'Open the app again',
+  codeSearchFailed: 'The code search could not be loaded. Check the connection and try again.',
+  codeSearchHint: 'Type a word of the code or of a description.',
+  codeSearchNone: 'No demo or sample holds these words.',
+  partNotLoaded: 'This part of the app could not be loaded. Check the connection and try again.',
 };
 
 export type InterfaceKey = keyof typeof interfaceTextsEn;

@@ -42,11 +42,12 @@ const interfaceTextsFa: InterfaceTexts = {
   loadingCodeSearch: 'در حال بارگذاری جست\u200cوجوی کد',
   codeSearchResults: 'نتیجه\u200cهای جست\u200cوجو در کد',
   codeSearchCount: 'نتیجه\u200cها در کد: {count}',
-  searchTopics: 'جست\u200cوجوی موضوع',
+  searchInCode: 'جست\u200cوجو در کد',
   searchHint: 'جست\u200cوجو',
   closeSearch: 'بستن جست\u200cوجو',
   entryNotFound: 'مورد پیدا نشد',
-  disclaimer: 'Zephlet و نشان Zephlet نشان\u200cهای تجاری پروژهٔ Zephlet هستند. این برنامه کمک\u200cآموزشی مستقلی است و پروژهٔ Zephlet آن را نساخته یا تأیید نکرده است.',
+  disclaimer:
+    'Zephlet و نشان Zephlet نشان\u200cهای تجاری پروژهٔ Zephlet هستند. این برنامه کمک\u200cآموزشی مستقلی است و پروژهٔ Zephlet آن را نساخته یا تأیید نکرده است.',
   otherApps: 'برنامه\u200cهای دیگر',
   settings: 'تنظیمات',
   back: 'بازگشت',
@@ -100,6 +101,16 @@ const interfaceTextsFa: InterfaceTexts = {
   appUpdated: 'Zephlet Tutorial به آخرین نسخه به\u200cروز شد',
   closeTabNow: 'اکنون می\u200cتوانید این زبانه را ببندید.',
   welcome: 'خوش آمدید',
+  welcomeTitle: 'به Zephlet Tutorial خوش آمدید',
+  welcomeCount: '{topics} موضوع و {samples} نمونه، هر یک با خروجی زنده و کدش.',
+  welcomeHelp:
+    'یکی را از فهرست سمت چپ برگزینید. برای جست\u200cوجوی موضوع\u200cها / را بزنید؛ کلیدهای جهت در فهرست جابه\u200cجا می\u200cشوند و Enter یک ردیف را باز می\u200cکند.',
+  appClosed: 'Zephlet Tutorial بسته شد',
+  openAgain: 'باز کردن دوبارهٔ برنامه',
+  codeSearchFailed: 'جست\u200cوجوی کد بارگذاری نشد. اتصال را بررسی کنید و دوباره بکوشید.',
+  codeSearchHint: 'واژه\u200cای از کد یا از یک توضیح بنویسید.',
+  codeSearchNone: 'هیچ نمونه یا نمایشی این واژه\u200cها را ندارد.',
+  partNotLoaded: 'این بخش از برنامه بارگذاری نشد. اتصال را بررسی کنید و دوباره بکوشید.',
 };
 
 export const messagesFa = interfaceTextsFa;

@@ -41,11 +41,12 @@ const interfaceTextsFr: InterfaceTexts = {
   loadingCodeSearch: 'Chargement de la recherche dans le code',
   codeSearchResults: 'Résultats dans le code',
   codeSearchCount: 'Résultats dans le code\u00a0: {count}',
-  searchTopics: 'Rechercher un sujet',
+  searchInCode: 'Rechercher dans le code',
   searchHint: 'Rechercher',
   closeSearch: 'Fermer la recherche',
   entryNotFound: 'Entrée introuvable',
-  disclaimer: 'Zephlet et le logo Zephlet sont des marques du projet Zephlet. Cette application est une aide à l’apprentissage indépendante, ni créée ni approuvée par le projet Zephlet.',
+  disclaimer:
+    'Zephlet et le logo Zephlet sont des marques du projet Zephlet. Cette application est une aide à l’apprentissage indépendante, ni créée ni approuvée par le projet Zephlet.',
   otherApps: 'Autres applications',
   settings: 'Réglages',
   back: 'Retour',
@@ -99,6 +100,19 @@ const interfaceTextsFr: InterfaceTexts = {
   appUpdated: 'Zephlet Tutorial a été mis à jour vers sa dernière version',
   closeTabNow: 'Vous pouvez fermer cet onglet.',
   welcome: 'Bienvenue',
+  welcomeTitle: 'Bienvenue dans Zephlet Tutorial',
+  welcomeCount:
+    '{topics} sujets et {samples} exemples, chacun avec sa sortie en direct et son code.',
+  welcomeHelp:
+    'Choisissez-en un dans la liste de gauche. Appuyez sur / pour chercher un sujet\u00a0; les flèches parcourent la liste et Entrée ouvre une ligne.',
+  appClosed: 'Zephlet Tutorial est fermé',
+  openAgain: 'Rouvrir l’application',
+  codeSearchFailed:
+    'La recherche dans le code n’a pas pu être chargée. Vérifiez la connexion et réessayez.',
+  codeSearchHint: 'Tapez un mot du code ou d’une description.',
+  codeSearchNone: 'Aucune démo ni aucun exemple ne contient ces mots.',
+  partNotLoaded:
+    'Cette partie de l’application n’a pas pu être chargée. Vérifiez la connexion et réessayez.',
 };
 
 export const messagesFr = interfaceTextsFr;

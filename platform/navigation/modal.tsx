@@ -47,6 +47,8 @@ function DialogRoute(props: {
       <Dialog
         open={!route?.exiting}
         disablePortal
+        // The navigator gives the focus back to what opened the dialog.
+        disableRestoreFocus
         {...props.dialogProps}
         onClose={() => {
           if (props.dismissible) nav.pop(undefined, route ?? undefined);
@@ -78,7 +80,7 @@ function SheetRoute(props: { content: () => ReactNode; paperSx?: object }) {
       <Drawer
         anchor="bottom"
         open={!route?.exiting}
-        ModalProps={{ disablePortal: true }}
+        ModalProps={{ disablePortal: true, disableRestoreFocus: true }}
         slotProps={{
           paper: { sx: { background: 'transparent', boxShadow: 'none', ...props.paperSx } },
         }}
