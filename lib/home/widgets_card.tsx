@@ -79,18 +79,13 @@ const LListTiles = memo(function LListTiles({
         className="zt-widget-card-open"
         onPointerDown={() => preloadEntry(entry)}
         onClick={() => openEntry(nav, entry, 'widget')}
+        // The row is named by its title; that it is learned is said after it.
+        aria-description={learned ? texts.learned : undefined}
       >
         <span className="zt-widget-card-title" data-testid="widget-title">
           {entry.title}
         </span>
-        {learned && (
-          <CheckCircleIcon
-            role="img"
-            aria-hidden={false}
-            aria-label={texts.learned}
-            className="zt-widget-card-learned"
-          />
-        )}
+        {learned && <CheckCircleIcon aria-hidden className="zt-widget-card-learned" />}
         {chevron}
       </button>
       <button

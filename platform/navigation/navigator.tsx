@@ -120,8 +120,10 @@ function RouteLayer(props: {
   useLayoutEffect(() => {
     if (!route.exiting) return;
     const el = ref.current;
-    // The page it uncovers is live again in this very commit: its opener takes the focus back.
-    giveFocusBack(route.opener, el);
+    // The page it uncovers is live again: its opener takes the focus back, once the event that
+    // popped the page is over (a key that popped it must not go on to press the opener).
+    const opener = route.opener;
+    setTimeout(() => giveFocusBack(opener, el));
     const t = route.transition;
     if (!el || t.duration === 0 || t.keyframes.length === 0 || !el.animate) {
       nav.finishLeaving(route);
