@@ -170,12 +170,14 @@ function fromHsl(h: number, s: number, l: number): string {
   return hexOf([hue(h + 1 / 3), hue(h), hue(h - 1 / 3)].map((c) => c * 255));
 }
 
-/** Buttons whose text is in the primary colour, in a shade that reads on the page. */
-function readablePrimaryButtons(primary: string, onPrimary: string): Theme['components'] {
+/** Buttons and labels whose text is in the primary colour, in a shade that reads on the page. */
+function readablePrimaryTexts(primary: string, onPrimary: string): Theme['components'] {
   const text = readableShade(primary, '#ffffff');
   // A filled button keeps the primary where its text reads on it, else takes the darker shade.
   const filled = contrastRatio(onPrimary, primary) >= kTextContrast ? primary : text;
   return {
+    // A focused field's label takes the primary colour too.
+    MuiFormLabel: { styleOverrides: { root: { '&.Mui-focused': { color: text } } } },
     MuiButton: {
       styleOverrides: {
         root: {
@@ -212,7 +214,7 @@ function buildLightTheme(primarySwatch: Swatch, accent: string): Theme {
     },
     typography: { fontFamily: kFontFamily },
     components: components(accent, {
-      ...readablePrimaryButtons(primary, onPrimary),
+      ...readablePrimaryTexts(primary, onPrimary),
       // Ink is white at 24 %: ripples show at 30 % opacity, so their fill is white at 80 %. The
       // selector outweighs the ripple's own colour rule; a button's own ink colour still wins.
       MuiButtonBase: {
@@ -278,6 +280,8 @@ function buildDarkTheme(): Theme {
         },
       },
       MuiSlider: { styleOverrides: { colorPrimary: { color: '#13B9FD' } } },
+      // A focused field's label in the primary colour would vanish on the page too.
+      MuiFormLabel: { styleOverrides: { root: { '&.Mui-focused': { color: '#13B9FD' } } } },
     }),
     zephlet: {
       accent: '#13B9FD',

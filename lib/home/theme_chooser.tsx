@@ -2,7 +2,6 @@
  * The theme chooser: a sheet from the bottom with a grid of the nineteen theme colours. A tap
  * stores the colour's name and re-themes the app at once; the sheet stays open.
  */
-import { useId } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '../../platform/widgets/tooltip';
 import Typography from '@mui/material/Typography';
@@ -37,8 +36,11 @@ export function showThemeChooser(nav: NavigatorState): void {
   // On a wide window the sheet keeps to a centred column.
   void showModalBottomSheet(nav, () => <ThemeChooser />, {
     paperSx: { maxWidth: 720, mx: 'auto' },
+    labelledBy: kTitleId,
   });
 }
+
+const kTitleId = 'theme-chooser-title';
 
 function ThemeChooser() {
   const theme = useTheme();
@@ -47,7 +49,7 @@ function ThemeChooser() {
   const settings = useSettingsOnce();
   const texts = useInterfaceTexts();
   const { width, height } = useScreenSize();
-  const titleId = useId();
+  const titleId = kTitleId;
   const { primary, onPrimary } = theme.zephlet.colorScheme;
 
   const changeColor = (color: PickerColor) => {
@@ -60,12 +62,7 @@ function ThemeChooser() {
   };
 
   return (
-    <div
-      role="dialog"
-      aria-modal
-      aria-labelledby={titleId}
-      style={{ background: theme.palette.background.paper, borderRadius: '32px 32px 0 0' }}
-    >
+    <div style={{ background: theme.palette.background.paper, borderRadius: '32px 32px 0 0' }}>
       <div
         style={{
           display: 'flex',

@@ -63,7 +63,10 @@ export function WidgetPage({
         )}
       </div>
       {!isSearching && (
-        <div style={{ position: 'absolute', inset: 8, pointerEvents: 'none' }}>
+        // Only the menu's buttons show: the area they fan out in covers the list for no one.
+        <div
+          style={{ position: 'absolute', inset: 8, pointerEvents: 'none', visibility: 'hidden' }}
+        >
           <MainPageFabMenu key={menuKey} />
         </div>
       )}

@@ -76,7 +76,9 @@ export function FlowMenu({
     <div
       ref={host}
       data-testid="flow-menu"
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+      // The area is only measured: hidden itself, it lies over the page for no one (a checker
+      // of what covers what included), and only the items show.
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', visibility: 'hidden' }}
     >
       {items.map((item, i) => (
         <div
@@ -91,6 +93,7 @@ export function FlowMenu({
             transform: `translate(${offsets[i].x}px, ${offsets[i].y}px)`,
             zIndex: items.length - i,
             padding: '8px 4px',
+            visibility: 'visible',
           }}
         >
           <FlowMenuButton item={item} onPress={() => void press(item)} />
