@@ -54,7 +54,7 @@ describe('the message tables', () => {
     expect(untranslated).toEqual(name === 'fr' ? sameInFrench : []);
   });
 
-  it('keeps the catalogue\'s English texts as they stand', () => {
+  it("keeps the catalogue's English texts as they stand", () => {
     expect(interfaceTextsEn).toMatchObject({
       cancel: 'Cancel',
       exit: 'Exit',
