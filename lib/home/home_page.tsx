@@ -43,11 +43,23 @@ import { WideLayout } from './wide_layout';
 import { startup } from '../startup';
 import { useInterfaceTexts } from './texts';
 import { currentTexts } from '../localization/app_localizations';
+import { fill } from '../lang/fill';
 
 // What the start-up loads at idle once this page shows (lib/startup.ts).
 export { aboutCode, detailViewCode, samplesCode, searchBarCode } from './later';
 
-const inAppReview = new InAppReview({ name: 'Zephlet Tutorial', storeUrl: kStorePageUrl });
+const inAppReview = new InAppReview({
+  storeUrl: kStorePageUrl,
+  texts: () => {
+    const texts = currentTexts();
+    return {
+      title: fill(texts.reviewTitle, { name: 'Zephlet Tutorial' }),
+      body: texts.reviewBody,
+      later: texts.reviewLater,
+      rate: texts.reviewRate,
+    };
+  },
+});
 
 export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageSearchRepo }) {
   // Listening: a new theme or night mode rebuilds the page (the review check runs only once).
