@@ -43,7 +43,14 @@ describe('the message tables', () => {
   });
 
   // Words that French writes as English does.
-  const sameInFrench = ['code', 'descriptionButton', 'catalogue', 'widgetTab', 'widgetsTitle'];
+  const sameInFrench = [
+    'code',
+    'descriptionButton',
+    'catalogue',
+    'widgetTab',
+    'widgetsTitle',
+    'videoPause',
+  ];
 
   it.each(['fr', 'fa'] as const)('%j translates every interface text but "code"', (name) => {
     const untranslated = Object.keys(interfaceTextsEn).filter(
