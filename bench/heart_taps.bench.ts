@@ -20,7 +20,7 @@ const builds: Array<{ name: string; dir: string }> = [
     ? [{ name: 'before', dir: resolve(repo, process.env.BENCH_BEFORE_DIST) }]
     : []),
 ];
-const hearts = '[data-testid="widget-row"] button[aria-label="Favourite"]';
+const hearts = '[data-testid="widget-row"] button[aria-label^="Favourite: "]';
 const rates = [4, 8, 16, 32, 64, 128, 256, 512, 1024, 2048, 4096, 8192];
 const trials = 2;
 

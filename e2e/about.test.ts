@@ -2,9 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { startApp } from './detail_journey';
 import { analyticsLines } from './home_helpers';
 
-async function openAbout(page: Page, languageCode = 'en', nightMode = 'Night Mode') {
+const settingsIn = { en: 'Settings', fr: 'Réglages', fa: 'تنظیمات' } as const;
+
+async function openAbout(
+  page: Page,
+  languageCode: keyof typeof settingsIn = 'en',
+  nightMode = 'Night Mode',
+) {
   await startApp(page, { LanguageCode: languageCode });
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: settingsIn[languageCode] }).click();
   await expect(page.getByRole('switch', { name: nightMode })).toBeVisible();
 }
 
@@ -16,7 +22,7 @@ test.describe('the About page', () => {
   test('shows the title with the version and every section in order', async ({ page }) => {
     await openAbout(page);
     const about = page.getByTestId('about');
-    await expect(about.getByRole('heading', { level: 2 })).toHaveText(
+    await expect(about.getByRole('heading', { level: 1 })).toHaveText(
       /^Zephlet Tutorial - v\d+\.\d+\.\d+$/,
     );
     await expect(about).toContainText(
@@ -54,14 +60,14 @@ test.describe('the About page', () => {
     await openAbout(page);
     await page.getByRole('button', { name: 'Change Theme' }).click();
     const sheet = page.getByRole('presentation').filter({ hasText: 'Pick a color you like!' });
-    const swatch = (name: string) => sheet.getByRole('button', { name, exact: true });
-    await expect(swatch('Blue')).toHaveAttribute('aria-pressed', 'true');
+    const swatch = (name: string) => sheet.getByRole('radio', { name, exact: true });
+    await expect(swatch('Blue')).toHaveAttribute('aria-checked', 'true');
     await expect(swatch('Deep Purple')).toBeVisible();
 
     await swatch('Pink').click();
     expect(await stored(page, 'ThemeColorName')).toBe('Pink');
-    await expect(swatch('Pink')).toHaveAttribute('aria-pressed', 'true');
-    await expect(swatch('Blue')).toHaveAttribute('aria-pressed', 'false');
+    await expect(swatch('Pink')).toHaveAttribute('aria-checked', 'true');
+    await expect(swatch('Blue')).toHaveAttribute('aria-checked', 'false');
     const pink = 'rgb(233, 30, 99)';
     // The home page's app bar, under the sheet.
     await expect(page.locator('header').first()).toHaveCSS('background-color', pink);
@@ -97,8 +103,9 @@ test.describe('the About page', () => {
     }
     // The frame and the texts that are not Persian stay left to right.
     expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
-    await expect(about.getByText('Other Apps')).toHaveCSS('direction', 'ltr');
-    await expect(about.getByText('Other Apps')).not.toHaveAttribute('lang', 'fa');
+    await expect(about.getByText('برنامه\u200cهای دیگر')).toHaveAttribute('dir', 'rtl');
+    await expect(about.getByText('Zephlet Quiz')).toHaveCSS('direction', 'ltr');
+    await expect(about.getByText('Zephlet Quiz')).not.toHaveAttribute('lang', 'fa');
 
     await page.getByRole('button', { name: 'تغییر پوسته' }).click();
     const title = page.getByRole('heading', { name: 'رنگی را که دوست دارید انتخاب کنید!' });

@@ -382,7 +382,7 @@ test.describe('pages and dialogs of their own', () => {
     // The version as the About page has read it.
     await startApp(page);
     await page.getByRole('button', { name: 'Settings' }).click();
-    const aboutTitle = page.getByTestId('about').getByRole('heading', { level: 2 });
+    const aboutTitle = page.getByTestId('about').getByRole('heading', { level: 1 });
     await expect(aboutTitle).toHaveText(/^Zephlet Tutorial - v\d+\.\d+\.\d+$/);
     const version = (await aboutTitle.textContent())!.replace('Zephlet Tutorial - v', '');
     await page.getByRole('button', { name: 'Settings' }).click();

@@ -3,7 +3,7 @@ import { openSample, startApp } from './detail_journey';
 import { heartOf } from './home_helpers';
 
 const rows = '[data-testid="widget-row"]';
-const hearts = `${rows} button[aria-label="Favourite"]`;
+const hearts = `${rows} button[aria-label^="Favourite: "]`;
 const noStorageNotice = 'Favourites cannot be kept on this device';
 const failedWriteNotice = 'Could not save the favourite';
 

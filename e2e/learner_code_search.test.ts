@@ -4,7 +4,8 @@ import { detailTitle, startApp } from './detail_journey';
 import { pressMenu, shownTitles } from './home_helpers';
 
 const inCode = (page: Page) => page.getByRole('button', { name: 'In code' });
-const field = (page: Page) => page.getByLabel('Widget');
+// The field is labelled "Widget" for titles and "Search in code" for the code.
+const field = (page: Page) => page.getByRole('textbox', { name: /^(Widget|Search in code)$/ });
 const results = (page: Page) => page.getByRole('list', { name: 'Code search results' });
 
 test.describe('searching in the code', () => {

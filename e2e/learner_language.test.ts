@@ -4,8 +4,8 @@ import { bottomItem, openTopic, startApp } from './detail_journey';
 
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('LanguageCode'));
 
-async function openAbout(page: Page) {
-  await page.getByRole('button', { name: 'Settings' }).click();
+async function openAbout(page: Page, settings = 'Settings') {
+  await page.getByRole('button', { name: settings }).click();
   await expect(page.getByTestId('about')).toBeVisible();
 }
 
@@ -28,12 +28,12 @@ test.describe('the language picker', () => {
     await expect(about.getByRole('switch', { name: 'Mode nuit' })).toBeVisible();
     await expect(about.getByRole('button', { name: /^Langue/ })).toContainText('Français');
 
-    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Réglages' }).click();
     await openTopic(page, 'Container');
     await expect(bottomItem(page, 'Sortie')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Retour' }).click();
 
-    await openAbout(page);
+    await openAbout(page, 'Réglages');
     await choose(page, 'Langue', "Langue de l'appareil");
     expect(await stored(page)).toBeNull();
     // The test browser's language is English.
@@ -53,7 +53,7 @@ test.describe('the language picker', () => {
 
     await page.reload();
     await expect(page.getByTestId('widget-row').first()).toBeVisible();
-    await openAbout(page);
+    await openAbout(page, 'تنظیمات');
     await expect(page.getByRole('switch', { name: 'حالت شب' })).toBeVisible();
   });
 });

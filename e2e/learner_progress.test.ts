@@ -4,7 +4,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { detailTitle, openSample, openTopic, startApp } from './detail_journey';
 
 const learned = (page: Page) => page.getByRole('button', { name: 'Learned', exact: true });
-const count = (page: Page) => page.getByTestId('widget-list').getByRole('status');
+const count = (page: Page) =>
+  page.getByTestId('widget-list').getByRole('status').filter({ hasText: 'learned' });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
 const row = (page: Page, title: string) =>
   page.locator('[data-testid="widget-row"]').filter({

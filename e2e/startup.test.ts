@@ -39,11 +39,11 @@ test.describe('start-up', () => {
   test('when the home page’s code cannot be fetched, the app says so after the splash', async ({
     page,
   }) => {
-    // The home page's script is known by what it holds (its app bar's action), not by its name.
+    // The home page's script is known by what it holds (its list column's class), not by its name.
     await page.route(/\.js$/, async (route) => {
       const response = await route.fetch();
       const body = await response.text();
-      if (body.includes('Watch the video playlist')) await route.abort();
+      if (body.includes('zt-list-column')) await route.abort();
       else await route.fulfill({ response, body });
     });
     await page.goto('/');

@@ -315,11 +315,11 @@ test.describe('keyboard and mouse', () => {
     expect(toggle!.x - label!.x).toBeLessThan(720);
 
     await page.getByRole('button', { name: 'Change Theme' }).click();
-    const swatch = await page.getByRole('button', { name: 'Deep Purple' }).boundingBox();
+    const swatch = await page.getByRole('radio', { name: 'Deep Purple' }).boundingBox();
     expect(swatch!.width).toBeLessThanOrEqual(96);
     expect(swatch!.width).toBeGreaterThan(40);
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('button', { name: 'Deep Purple' })).toHaveCount(0);
+    await expect(page.getByRole('radio', { name: 'Deep Purple' })).toHaveCount(0);
   });
 });
 

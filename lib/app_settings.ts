@@ -10,6 +10,7 @@ export const kOpenedCountKey = 'OpenedCount';
 export const kThemeColorKey = 'ThemeColorName';
 export const kDarkModeKey = 'DARK_MODE';
 export const kLanguageCodeKey = 'LanguageCode';
+export const kHighContrastCodeKey = 'HighContrastCode';
 
 export class MyAppSettings extends ChangeNotifier {
   constructor(readonly preferences?: Preferences) {
@@ -49,6 +50,19 @@ export class MyAppSettings extends ChangeNotifier {
   /** Whether a language was chosen; without one, the texts follow the device. */
   get hasLangCode(): boolean {
     return this.preferences?.getString(kLanguageCodeKey) !== undefined;
+  }
+
+  /** Whether the Code page colours the code in its high-contrast set. */
+  get highContrastCode(): boolean {
+    return this.preferences?.getBool(kHighContrastCodeKey) ?? false;
+  }
+
+  /** Told of the high-contrast choice alone: the app's theme does not change with it. */
+  readonly codeContrastChanges = new ChangeNotifier();
+
+  setHighContrastCode(value: boolean): void {
+    this.preferences?.setBool(kHighContrastCodeKey, value);
+    this.codeContrastChanges.notifyListeners();
   }
 
   /** Stores the chosen language, or removes the choice (null) so that the device's applies. */

@@ -6,6 +6,10 @@ import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
+import { useListenable } from '../platform/foundation/change_notifier';
+import { useMediaMatch } from '../platform/media/use_media_match';
+import { useSettingsOnce } from './app_settings';
+import { useInterfaceTexts } from './home/texts';
 import { useTextAsset } from '../platform/assets/text_assets';
 import { copyText } from '../platform/launcher';
 import { useFlowMenuAnimation } from '../platform/widgets/flow_menu';
@@ -50,6 +54,11 @@ export function SCodeView(props: { filePath: string; lines?: string; address?: s
   const code = useTextAsset(filePath, loader);
   const dark = theme.palette.mode === 'dark';
   const [wrap, setWrap] = useWrapLines();
+  const texts = useInterfaceTexts();
+  const settings = useSettingsOnce();
+  useListenable(settings.codeContrastChanges);
+  const byDevice = useMediaMatch('(prefers-contrast: more)');
+  const highContrast = byDevice || settings.highContrastCode;
   const count = code === undefined ? 0 : lineCount(code);
   const wanted = props.lines ?? location.lines;
   // The selection, and the text it was made in (a new text starts from the address's range).
@@ -68,11 +77,15 @@ export function SCodeView(props: { filePath: string; lines?: string; address?: s
   // Highlighting is the costly part: redo it only for a new text or the other colour set.
   const formatted = useMemo(() => {
     if (code === undefined) return undefined;
-    const style = dark
-      ? SyntaxHighlighterStyle.darkThemeStyle()
-      : SyntaxHighlighterStyle.lightThemeStyle();
+    const style = highContrast
+      ? dark
+        ? SyntaxHighlighterStyle.highContrastDarkStyle()
+        : SyntaxHighlighterStyle.highContrastLightStyle()
+      : dark
+        ? SyntaxHighlighterStyle.darkThemeStyle()
+        : SyntaxHighlighterStyle.lightThemeStyle();
     return new SourceSyntaxHighlighter(style).format(code);
-  }, [code, dark]);
+  }, [code, dark, highContrast]);
   const span = useMemo<TextSpan | undefined>(
     () =>
       formatted && {
@@ -90,10 +103,9 @@ export function SCodeView(props: { filePath: string; lines?: string; address?: s
   // The whole text, not the selection; a refused copy must not claim that it worked.
   const copyCode = async (text: string) => {
     const copied = await copyText(text);
-    messengerKey.current?.showSnackBar(
-      copied ? 'Code copied to clipboard!' : 'The code could not be copied.',
-      { duration: 1000 },
-    );
+    messengerKey.current?.showSnackBar(copied ? texts.codeCopied : texts.codeNotCopied, {
+      duration: 1000,
+    });
   };
 
   // Opening on a range: once the lines are measured, scroll the first of them into view.
@@ -108,20 +120,17 @@ export function SCodeView(props: { filePath: string; lines?: string; address?: s
     if (box) areaRef.current.scrollTop = Math.max(0, box.top - 24);
   }, [opening, boxes, filePath]);
 
-  const copyLines = async (text: string, what: string) => {
+  const copyLines = async (text: string, notice: string) => {
     const copied = await copyText(text);
-    messengerKey.current?.showSnackBar(
-      copied ? what + ' copied to clipboard!' : 'Nothing could be copied.',
-      {
-        duration: 1000,
-      },
-    );
+    messengerKey.current?.showSnackBar(copied ? notice : texts.nothingCopied, {
+      duration: 1000,
+    });
   };
 
   if (code === undefined || span === undefined) {
     return (
       <Box sx={{ flex: 1, height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading the code" />
+        <CircularProgress aria-label={texts.loadingCode} />
       </Box>
     );
   }
@@ -131,12 +140,19 @@ export function SCodeView(props: { filePath: string; lines?: string; address?: s
         <ReaderBar
           wrap={wrap}
           onWrap={setWrap}
+          highContrast={highContrast}
+          onHighContrast={(on) => settings.setHighContrastCode(on)}
+          highContrastByDevice={byDevice}
           selection={selection}
-          onCopyLines={() => selection && void copyLines(linesOf(code, selection), 'Lines')}
+          onCopyLines={() =>
+            selection && void copyLines(linesOf(code, selection), texts.linesCopied)
+          }
           onCopyLink={
             address === undefined
               ? undefined
-              : () => selection && void copyLines(lineRangeAddress(address, selection), 'Link')
+              : () =>
+                  selection &&
+                  void copyLines(lineRangeAddress(address, selection), texts.lineLinkCopied)
           }
           onClear={() => select(undefined)}
         />

@@ -5,12 +5,15 @@ import { createTheme } from '@mui/material/styles';
 import {
   chooseTheme,
   contrastRatio,
+  flatten,
   items,
   kBlueTheme,
   kLightTheme,
   kNightTheme,
   onPrimaryFor,
+  readableShade,
 } from './theme';
+import { cyan, yellow } from '@mui/material/colors';
 
 describe('chooseTheme', () => {
   it.each([
@@ -151,3 +154,41 @@ describe('the themes are plain ones', () => {
     expect(createTheme(theme, frFR).palette).toEqual(theme.palette);
   });
 });
+
+describe('readable shades of a colour', () => {
+  it.each([
+    ['yellow on white', yellow[500], '#ffffff'],
+    ['cyan on white', cyan[500], '#ffffff'],
+    ['blue on white', blue[500], '#ffffff'],
+    ['the 70 % yellow accent on white', flatten(yellow.A200, 0.7, '#ffffff'), '#ffffff'],
+    ['grey on the night page', '#5f6368', '#202124'],
+  ])('%s reaches 4.5:1 and keeps its hue', (_, color, ground) => {
+    const shade = readableShade(color, ground);
+    expect(contrastRatio(shade, ground)).toBeGreaterThanOrEqual(4.5);
+    expect(hueOf(shade)).toBeCloseTo(hueOf(color), 1);
+  });
+
+  it('leaves a colour that reads as it is', () => {
+    expect(readableShade('#1565c0', '#ffffff')).toBe('#1565c0');
+  });
+
+  it.each([...items.keys(), 'night'])(
+    'the %s theme draws its row numbers, primary buttons and menu icons readably',
+    (name) => {
+      const theme = name === 'night' ? kNightTheme() : chooseTheme(false, name);
+      const page = theme.palette.background.default;
+      expect(contrastRatio(theme.zephlet.rowNumberColor, page)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(theme.zephlet.onAccent, theme.zephlet.accent)).toBeGreaterThanOrEqual(3);
+    },
+  );
+});
+
+/** The hue of a "#rrggbb" colour, 0 to 1. */
+function hueOf(hex: string): number {
+  const [r, g, b] = [0, 1, 2].map((i) => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16));
+  const max = Math.max(r, g, b);
+  const d = max - Math.min(r, g, b);
+  if (d === 0) return 0;
+  const h = max === r ? (g - b) / d : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return (((h / 6) % 1) + 1) % 1;
+}

@@ -3,7 +3,7 @@
  * theme, and the rule that picks one from the stored settings.
  */
 import type { Color } from '@mui/material';
-import { createTheme, type Theme } from '@mui/material/styles';
+import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import { loadOnce } from '../platform/lazy/load_once';
 import {
   amber,
@@ -46,11 +46,21 @@ export interface ZephletColorScheme {
 
 declare module '@mui/material/styles' {
   interface Theme {
-    zephlet: { colorScheme: ZephletColorScheme; bottomAppBarColor: string; accent: string };
+    zephlet: ZephletThemeExtras;
   }
   interface ThemeOptions {
-    zephlet?: { colorScheme: ZephletColorScheme; bottomAppBarColor: string; accent: string };
+    zephlet?: ZephletThemeExtras;
   }
+}
+
+export interface ZephletThemeExtras {
+  colorScheme: ZephletColorScheme;
+  bottomAppBarColor: string;
+  accent: string;
+  /** Icons on the accent (the floating menus' buttons): white, or black where white fades. */
+  onAccent: string;
+  /** The topic list's row numbers: the accent at 70 %, darkened in its hue where it fades. */
+  rowNumberColor: string;
 }
 
 const kFontFamily = '"UbuntuLight", "Ubuntu", system-ui, sans-serif';
@@ -99,6 +109,98 @@ export function onPrimaryFor(primary: string): string {
   return contrastRatio('#ffffff', primary) < 3 ? '#000000' : '#ffffff';
 }
 
+/** The text contrast that every text of the app's frame reaches against its ground. */
+export const kTextContrast = 4.5;
+
+/**
+ * `color` where it reads on `ground` at `ratio`; otherwise a darker shade of its hue (a lighter
+ * one on a dark ground), the nearest that does. Yellow on white becomes an olive, not an orange.
+ */
+export function readableShade(color: string, ground: string, ratio = kTextContrast): string {
+  if (contrastRatio(color, ground) >= ratio) return color;
+  const [h, s, l] = toHsl(color);
+  const towardsBlack = luminance(ground) > 0.18;
+  for (let step = 1; step <= 100; step++) {
+    const lightness = towardsBlack ? l * (1 - step / 100) : l + (1 - l) * (step / 100);
+    const shade = fromHsl(h, s, lightness);
+    if (contrastRatio(shade, ground) >= ratio) return shade;
+  }
+  return towardsBlack ? '#000000' : '#ffffff';
+}
+
+/** A "#rrggbb" colour at `opacity` over an opaque ground, as it shows. */
+export function flatten(color: string, opacity: number, ground: string): string {
+  const channel = (hex: string, i: number) => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16);
+  return hexOf(
+    [0, 1, 2].map((i) => channel(color, i) * opacity + channel(ground, i) * (1 - opacity)),
+  );
+}
+
+function hexOf(channels: readonly number[]): string {
+  return '#' + channels.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('');
+}
+
+function toHsl(hex: string): [number, number, number] {
+  const [r, g, b] = [0, 1, 2].map((i) => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16) / 255);
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const l = (max + min) / 2;
+  if (max === min) return [0, 0, l];
+  const d = max - min;
+  const s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
+  const h =
+    max === r
+      ? ((g - b) / d + (g < b ? 6 : 0)) / 6
+      : max === g
+        ? ((b - r) / d + 2) / 6
+        : ((r - g) / d + 4) / 6;
+  return [h, s, l];
+}
+
+function fromHsl(h: number, s: number, l: number): string {
+  const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
+  const p = 2 * l - q;
+  const hue = (t: number) => {
+    const u = t < 0 ? t + 1 : t > 1 ? t - 1 : t;
+    if (u < 1 / 6) return p + (q - p) * 6 * u;
+    if (u < 1 / 2) return q;
+    if (u < 2 / 3) return p + (q - p) * (2 / 3 - u) * 6;
+    return p;
+  };
+  return hexOf([hue(h + 1 / 3), hue(h), hue(h - 1 / 3)].map((c) => c * 255));
+}
+
+/** Buttons and labels whose text is in the primary colour, in a shade that reads on the page. */
+function readablePrimaryTexts(primary: string, onPrimary: string): Theme['components'] {
+  const text = readableShade(primary, '#ffffff');
+  // A filled button keeps the primary where its text reads on it, else takes the darker shade.
+  const filled = contrastRatio(onPrimary, primary) >= kTextContrast ? primary : text;
+  return {
+    // A focused field's label takes the primary colour too.
+    MuiFormLabel: { styleOverrides: { root: { '&.Mui-focused': { color: text } } } },
+    MuiButton: {
+      styleOverrides: {
+        root: {
+          minWidth: 88,
+          minHeight: 36,
+          textTransform: 'none',
+          variants: [
+            { props: { variant: 'text', color: 'primary' }, style: { color: text } },
+            {
+              props: { variant: 'outlined', color: 'primary' },
+              style: { color: text, borderColor: alpha(text, 0.5) },
+            },
+            {
+              props: { variant: 'contained', color: 'primary' },
+              style: { backgroundColor: filled, '&:hover': { backgroundColor: filled } },
+            },
+          ],
+        },
+      },
+    },
+  };
+}
+
 function buildLightTheme(primarySwatch: Swatch, accent: string): Theme {
   const primary = primarySwatch[500];
   const onPrimary = onPrimaryFor(primary);
@@ -112,6 +214,7 @@ function buildLightTheme(primarySwatch: Swatch, accent: string): Theme {
     },
     typography: { fontFamily: kFontFamily },
     components: components(accent, {
+      ...readablePrimaryTexts(primary, onPrimary),
       // Ink is white at 24 %: ripples show at 30 % opacity, so their fill is white at 80 %. The
       // selector outweighs the ripple's own colour rule; a button's own ink colour still wins.
       MuiButtonBase: {
@@ -126,6 +229,8 @@ function buildLightTheme(primarySwatch: Swatch, accent: string): Theme {
     }),
     zephlet: {
       accent,
+      onAccent: onPrimaryFor(accent),
+      rowNumberColor: readableShade(flatten(accent, 0.7, '#ffffff'), '#ffffff'),
       bottomAppBarColor: primary,
       colorScheme: {
         brightness: 'light',
@@ -185,9 +290,13 @@ function buildDarkTheme(): Theme {
       MuiBottomNavigationAction: {
         styleOverrides: { root: { '&.Mui-selected': { color: '#13B9FD' } } },
       },
+      // A focused field's label in the primary colour would vanish on the page too.
+      MuiFormLabel: { styleOverrides: { root: { '&.Mui-focused': { color: '#13B9FD' } } } },
     }),
     zephlet: {
       accent: '#13B9FD',
+      onAccent: onPrimaryFor('#13B9FD'),
+      rowNumberColor: readableShade(flatten('#13B9FD', 0.7, primary), primary),
       bottomAppBarColor: primary,
       colorScheme: {
         brightness: 'dark',

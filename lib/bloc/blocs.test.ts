@@ -64,6 +64,9 @@ describe('HomeBloc', () => {
       new FavFilterEvent(),
       new AscSortEvent(),
       new LoadWidgetEvent(),
+      new DescSortEvent(),
+      new FavFilterEvent(),
+      new FetchWidgetEvent(),
     );
     expect(states.map((s) => [s.content, s.widgets?.length])).toEqual([
       [{ kind: 'search', query: 'xyz' }, 0],
@@ -72,7 +75,11 @@ describe('HomeBloc', () => {
       [{ kind: 'favourites' }, 1],
       [{ kind: 'all' }, 98],
       [{ kind: 'favourites' }, 1],
-      [{ kind: 'all' }, 98],
+      [{ kind: 'all', order: 'asc' }, 98],
+      [{ kind: 'all', order: 'asc' }, 98],
+      // The favourites keep the order that a sort left; the default order has none.
+      [{ kind: 'all', order: 'desc' }, 98],
+      [{ kind: 'favourites', order: 'desc' }, 1],
       [{ kind: 'all' }, 98],
     ]);
   });

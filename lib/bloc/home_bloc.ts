@@ -27,9 +27,12 @@ export type HomeEvent =
   FetchWidgetEvent | AscSortEvent | DescSortEvent | FavFilterEvent | FilterEvent | LoadWidgetEvent;
 
 /** What a list holds: all topics in some order, the favourites only, or a search's results. */
+/** The order that a sort press left, while the list is not in its default order. */
+export type ListOrder = 'asc' | 'desc';
+
 export type ListContent =
-  | { readonly kind: 'all' }
-  | { readonly kind: 'favourites' }
+  | { readonly kind: 'all'; readonly order?: ListOrder }
+  | { readonly kind: 'favourites'; readonly order?: ListOrder }
   | { readonly kind: 'search'; readonly query: string };
 
 const kAllTopics: ListContent = { kind: 'all' };
@@ -61,6 +64,8 @@ export enum sorting {
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   /** What the repository's current list holds. */
   private content: ListContent = kAllTopics;
+  /** The list's order, kept by the favourites filter; the default order has none. */
+  private order?: ListOrder;
 
   constructor(private readonly repo: WidgetRepo) {
     super(new FetchedWidgetState(repo.currentList));
@@ -69,15 +74,15 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   protected mapEventToState(event: HomeEvent): HomeState {
     switch (event.kind) {
       case 'fetch':
-        return this.all(this.repo.defaultWidgetOrder());
+        return this.all(this.repo.defaultWidgetOrder(), undefined);
       case 'asc':
-        return this.all(this.repo.ascWidgetOrder());
+        return this.all(this.repo.ascWidgetOrder(), 'asc');
       case 'desc':
-        return this.all(this.repo.descWidgetOrder());
+        return this.all(this.repo.descWidgetOrder(), 'desc');
       case 'fav': {
         const widgets = this.repo.favWidgets();
         // The filter toggles: the repository says which of the two it now shows.
-        this.content = this.repo.showingAll ? kAllTopics : { kind: 'favourites' };
+        this.content = withOrder(this.repo.showingAll ? 'all' : 'favourites', this.order);
         return new FetchedWidgetState(widgets, this.content);
       }
       case 'filter': {
@@ -92,10 +97,16 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  private all(widgets: readonly DetailModel[]): HomeState {
-    this.content = kAllTopics;
+  private all(widgets: readonly DetailModel[], order: ListOrder | undefined): HomeState {
+    this.order = order;
+    this.content = withOrder('all', order);
     return new FetchedWidgetState(widgets, this.content);
   }
+}
+
+function withOrder(kind: 'all' | 'favourites', order: ListOrder | undefined): ListContent {
+  if (order) return { kind, order };
+  return kind === 'all' ? kAllTopics : { kind };
 }
 
 export const HomeBlocScope = createBlocScope<HomeBloc>('HomeBloc');

@@ -6,6 +6,7 @@ import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import ZoomOutIcon from '@mui/icons-material/ZoomOut';
 import { useAnimationValue, type AnimationController } from '../../platform/animation';
 import { FlowMenu, flowMenuItem } from '../../platform/widgets/flow_menu';
+import { useInterfaceTexts } from '../home/texts';
 
 export function CodeMenu(props: {
   menuAnimation: AnimationController;
@@ -13,6 +14,7 @@ export function CodeMenu(props: {
   onZoomOut: () => void;
   onZoomIn: () => void;
 }) {
+  const texts = useInterfaceTexts();
   const closed = useAnimationValue(props.menuAnimation) === 0;
   return (
     <FlowMenu
@@ -20,12 +22,12 @@ export function CodeMenu(props: {
       items={[
         flowMenuItem(
           closed ? <MenuIcon /> : <CloseIcon />,
-          closed ? 'Open menu' : 'Close menu',
+          closed ? texts.openMenu : texts.closeMenu,
           () => undefined,
         ),
-        flowMenuItem(<ContentCopyIcon />, 'Copy code', props.onCopy),
-        flowMenuItem(<ZoomOutIcon />, 'Zoom out', props.onZoomOut),
-        flowMenuItem(<ZoomInIcon />, 'Zoom in', props.onZoomIn),
+        flowMenuItem(<ContentCopyIcon />, texts.copyCode, props.onCopy),
+        flowMenuItem(<ZoomOutIcon />, texts.zoomOut, props.onZoomOut),
+        flowMenuItem(<ZoomInIcon />, texts.zoomIn, props.onZoomIn),
       ]}
     />
   );

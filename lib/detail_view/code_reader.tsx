@@ -12,6 +12,8 @@ import {
   type RefObject,
 } from 'react';
 import Button from '@mui/material/Button';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Switch from '@mui/material/Switch';
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import CloseIcon from '@mui/icons-material/Close';
@@ -19,6 +21,9 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import LinkIcon from '@mui/icons-material/Link';
 import WrapTextIcon from '@mui/icons-material/WrapText';
 import { Tooltip } from '../../platform/widgets/tooltip';
+import { useInterfaceTexts } from '../home/texts';
+import { fill } from '../lang/fill';
+import { textLanguage } from '../localization/app_localizations';
 import { containsLine, formatLineRange, type LineRange } from './line_range';
 
 /**
@@ -198,8 +203,9 @@ export function LineGutter(props: {
     fontFamily: 'UbuntuLight, monospace',
     fontSize,
   };
+  const texts = useInterfaceTexts();
   return (
-    <div role="group" aria-label="Line numbers" style={style}>
+    <div role="group" aria-label={texts.lineNumbers} style={style}>
       {boxes.map((box, i) => {
         const line = i + 1;
         const selected = containsLine(selection, line);
@@ -208,7 +214,7 @@ export function LineGutter(props: {
             key={line}
             type="button"
             aria-pressed={selected}
-            aria-label={`Line ${line}`}
+            aria-label={fill(texts.lineOne, { line })}
             onClick={() => props.onTap(line)}
             style={{
               position: 'absolute',
@@ -266,6 +272,10 @@ export function SelectionBand(props: { boxes: readonly LineBox[]; selection?: Li
 export function ReaderBar(props: {
   wrap: boolean;
   onWrap: (wrap: boolean) => void;
+  highContrast: boolean;
+  onHighContrast: (on: boolean) => void;
+  /** The device asks for more contrast: the code has it whatever the switch says. */
+  highContrastByDevice: boolean;
   selection?: LineRange;
   onCopyLines: () => void;
   /** Absent while the page has no address of its own. */
@@ -273,6 +283,8 @@ export function ReaderBar(props: {
   onClear: () => void;
 }) {
   const { selection } = props;
+  const texts = useInterfaceTexts();
+  const language = textLanguage();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 36, flexWrap: 'wrap' }}>
       <Button
@@ -283,29 +295,45 @@ export function ReaderBar(props: {
         onClick={() => props.onWrap(!props.wrap)}
         sx={{ textTransform: 'none' }}
       >
-        Wrap lines
+        <span {...language}>{texts.wrapLines}</span>
       </Button>
+      <FormControlLabel
+        sx={{ mx: 0.5, '& .MuiFormControlLabel-label': { fontSize: 13 } }}
+        control={
+          <Switch
+            size="small"
+            checked={props.highContrast || props.highContrastByDevice}
+            disabled={props.highContrastByDevice}
+            onChange={(_, on) => props.onHighContrast(on)}
+          />
+        }
+        label={<span {...language}>{texts.highContrastCode}</span>}
+      />
       {selection && (
         <>
           <span role="status" style={{ marginLeft: 'auto', fontSize: 13 }}>
             {selection.start === selection.end
-              ? `Line ${selection.start}`
-              : `Lines ${formatLineRange(selection)}`}
+              ? fill(texts.lineOne, { line: selection.start })
+              : fill(texts.lineRange, { range: formatLineRange(selection) })}
           </span>
-          <Tooltip title="Copy lines">
-            <IconButton size="small" aria-label="Copy lines" onClick={props.onCopyLines}>
+          <Tooltip title={texts.copyLines}>
+            <IconButton size="small" aria-label={texts.copyLines} onClick={props.onCopyLines}>
               <ContentCopyIcon fontSize="small" />
             </IconButton>
           </Tooltip>
           {props.onCopyLink && (
-            <Tooltip title="Copy link to lines">
-              <IconButton size="small" aria-label="Copy link to lines" onClick={props.onCopyLink}>
+            <Tooltip title={texts.copyLinkToLines}>
+              <IconButton
+                size="small"
+                aria-label={texts.copyLinkToLines}
+                onClick={props.onCopyLink}
+              >
                 <LinkIcon fontSize="small" />
               </IconButton>
             </Tooltip>
           )}
-          <Tooltip title="Clear selection">
-            <IconButton size="small" aria-label="Clear selection" onClick={props.onClear}>
+          <Tooltip title={texts.clearSelection}>
+            <IconButton size="small" aria-label={texts.clearSelection} onClick={props.onClear}>
               <CloseIcon fontSize="small" />
             </IconButton>
           </Tooltip>

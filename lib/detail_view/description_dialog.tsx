@@ -23,6 +23,7 @@ import { getWidgetDescription } from '../mappings/widget_descriptions';
 import { keyWidget, type DescriptionModel } from '../model/detail_model';
 import { appRouter } from '../routes/app_router';
 import { topicOfDescription } from '../routes/catalogue_addresses';
+import { useInterfaceTexts } from '../home/texts';
 
 /** Shows the dialog and settles when it is closed. */
 export async function showDescription(
@@ -46,6 +47,7 @@ function DescriptionDialog({ model, titleId }: { model: DescriptionModel; titleI
   const nav = useNavigator();
   const route = useRoute();
   const localizations = useAppLocalizations();
+  const texts = useInterfaceTexts();
   const text = getWidgetDescription(localizations, model) ?? '';
   const close = () => nav.pop(undefined, route ?? undefined);
   const hasVideo = model.videoUrl.trim().length >= 11;
@@ -76,7 +78,11 @@ function DescriptionDialog({ model, titleId }: { model: DescriptionModel; titleI
         >
           {model.name}
         </Typography>
-        <IconButton aria-label="Close" onClick={close} sx={{ position: 'absolute', right: '8px' }}>
+        <IconButton
+          aria-label={texts.close}
+          onClick={close}
+          sx={{ position: 'absolute', right: '8px' }}
+        >
           <CloseIcon />
         </IconButton>
       </Box>

@@ -20,6 +20,7 @@ import { textLanguage, useAppLocalizations } from '../localization/app_localizat
 import type { DetailModel } from '../model/detail_model';
 import { LearnedToggle } from '../progress/progress_views';
 import { kSampleStores, useStoreNotices } from '../store_notices';
+import { useInterfaceTexts } from '../home/texts';
 import { CodePage } from './code_page';
 import type { CodeLocation } from './code_reader';
 import { DetailBottomBar } from './detail_bottom_bar';
@@ -47,6 +48,7 @@ export interface DetailViewProps {
 export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }: DetailViewProps) {
   const nav = useNavigator();
   const localizations = useAppLocalizations();
+  const texts = useInterfaceTexts();
   const [pageIndex, setPageIndex] = useState(initialPage);
   const pageController = usePageController(2, initialPage);
 
@@ -86,7 +88,7 @@ export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }
           <IconButton
             color="inherit"
             sx={{ ml: '4px' }}
-            aria-label="Back"
+            aria-label={texts.back}
             onClick={() => (pane ? pane.onBack() : void nav.maybePop())}
           >
             <ArrowBackIcon />
@@ -96,10 +98,10 @@ export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }
           </ScaleDownText>
           <LearnedToggle entry={entry} />
           {description && (
-            <Tooltip title="Description">
+            <Tooltip title={texts.descriptionButton}>
               <IconButton
                 color="inherit"
-                aria-label="Description"
+                aria-label={texts.descriptionButton}
                 sx={{ mr: '16px' }}
                 onClick={() => void showDescription(nav, description)}
               >
@@ -137,7 +139,7 @@ export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }
                   key={index}
                   aria-busy={index === 1 && !codeShown ? true : undefined}
                   role="region"
-                  aria-label={index === 0 ? 'Output' : 'Code'}
+                  aria-label={index === 0 ? texts.output : texts.code}
                   sx={{
                     flex: 1,
                     minWidth: 0,

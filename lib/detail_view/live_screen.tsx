@@ -9,6 +9,8 @@ import { useWindowKeys } from '../../platform/widgets/keyboard';
 import { UnconsumedTapDetector } from '../../platform/widgets/unconsumed_tap';
 import type { DetailModel } from '../model/detail_model';
 import { useLoadedScreen } from '../model/lazy_screen';
+import { useInterfaceTexts } from '../home/texts';
+import { textLanguage } from '../localization/app_localizations';
 
 export function LiveScreen({ entry }: { entry: DetailModel }) {
   return (
@@ -31,9 +33,10 @@ function LoadedScreen({ widget }: { widget: ComponentType }) {
 }
 
 function Spinner() {
+  const texts = useInterfaceTexts();
   return (
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label="Loading the screen" />
+      <CircularProgress aria-label={texts.loadingScreen} />
     </Box>
   );
 }
@@ -59,9 +62,12 @@ export function FullScreenView({ entry }: { entry: DetailModel }) {
 
 /** What shows instead of a screen that failed to load or to render. */
 function ScreenFailure() {
+  const texts = useInterfaceTexts();
   return (
     <Box role="alert" sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 3 }}>
-      <Typography color="text.secondary">This screen could not be shown.</Typography>
+      <Typography color="text.secondary" {...textLanguage()}>
+        {texts.screenFailed}
+      </Typography>
     </Box>
   );
 }

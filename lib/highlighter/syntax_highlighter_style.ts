@@ -45,6 +45,41 @@ const darkColors: SyntaxHighlighterRoles<number> = {
   constantStyle: 0xff795548,
 };
 
+/**
+ * The same hues in the shades that reach 7:1 on the code page's ground (white; the night page's
+ * #202124), for a device or a reader that asks for more contrast. In the dark set strings and
+ * class names still share one colour.
+ */
+const highContrastLightColors: SyntaxHighlighterRoles<number> = {
+  baseStyle: 0xff000000,
+  numberStyle: 0xff0d47a1,
+  commentStyle: 0xff424242,
+  keywordStyle: 0xff6a1b9a,
+  stringStyle: 0xff1b5e20,
+  punctuationStyle: 0xff000000,
+  classStyle: 0xff311b92,
+  constantStyle: 0xff4e342e,
+};
+
+const highContrastDarkColors: SyntaxHighlighterRoles<number> = {
+  baseStyle: 0xffffffff,
+  numberStyle: 0xff90caf9,
+  commentStyle: 0xffbdbdbd,
+  keywordStyle: 0xff80cbc4,
+  stringStyle: 0xff64ffda,
+  punctuationStyle: 0xffffffff,
+  classStyle: 0xff64ffda,
+  constantStyle: 0xffbcaaa4,
+};
+
+/** Every set by its name, for the code page and for the tests of their contrast. */
+export const syntaxColorSets = {
+  light: lightColors,
+  dark: darkColors,
+  highContrastLight: highContrastLightColors,
+  highContrastDark: highContrastDarkColors,
+} as const;
+
 export class SyntaxHighlighterStyle implements SyntaxHighlighterRoles<TextStyle> {
   readonly baseStyle: TextStyle;
   readonly numberStyle: TextStyle;
@@ -72,6 +107,14 @@ export class SyntaxHighlighterStyle implements SyntaxHighlighterRoles<TextStyle>
 
   static darkThemeStyle(): SyntaxHighlighterStyle {
     return SyntaxHighlighterStyle.fromColors(darkColors);
+  }
+
+  static highContrastLightStyle(): SyntaxHighlighterStyle {
+    return SyntaxHighlighterStyle.fromColors(highContrastLightColors);
+  }
+
+  static highContrastDarkStyle(): SyntaxHighlighterStyle {
+    return SyntaxHighlighterStyle.fromColors(highContrastDarkColors);
   }
 
   private static fromColors(colors: SyntaxHighlighterRoles<number>): SyntaxHighlighterStyle {

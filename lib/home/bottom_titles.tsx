@@ -14,11 +14,13 @@ import { useNavigator, useRoute } from '../../platform/navigation';
 import { SamplePage } from './later';
 import { SampleGroupStorage } from './sample_group_storage';
 import { WidgetPage } from './widget_page';
+import { useInterfaceTexts } from './texts';
 
 const kPageDuration = 50;
 
 export function BottomTitles() {
   const theme = useTheme();
+  const texts = useInterfaceTexts();
   const [page, setPage] = useState(0);
   const [leaving, setLeaving] = useState<number | null>(null);
   const [keepTopicPage, setKeepTopicPage] = useState(false);
@@ -86,10 +88,10 @@ export function BottomTitles() {
           </div>
         </div>
         <CurvedNavigationBar
-          label="Catalogue"
+          label={texts.catalogue}
           items={[
-            { icon: <WidgetsIcon />, label: 'Widget' },
-            { icon: <ScreenshotIcon />, label: 'Samples' },
+            { icon: <WidgetsIcon />, label: texts.widgetTab },
+            { icon: <ScreenshotIcon />, label: texts.samplesTab },
           ]}
           index={page}
           onTap={onTap}

@@ -20,6 +20,8 @@ import {
 } from '../../platform/navigation';
 import { textLanguage } from '../localization/app_localizations';
 import { useInterfaceTexts } from './texts';
+import { useTheme } from '@mui/material/styles';
+import { readableShade } from '../theme';
 
 export function onBackPressed(nav: NavigatorState): Promise<boolean | undefined> {
   return showDialog<boolean>(nav, () => <ExitDialog />);
@@ -30,6 +32,7 @@ function ExitDialog() {
   const route = useRoute() ?? undefined;
   const texts = useInterfaceTexts();
   const language = textLanguage();
+  const theme = useTheme();
 
   const exit = async () => {
     if (await leaveApp()) return;
@@ -49,7 +52,11 @@ function ExitDialog() {
         <Button {...language} sx={{ color: grey[600] }} onClick={() => nav.pop(false, route)}>
           {texts.cancel}
         </Button>
-        <Button {...language} sx={{ color: red[500] }} onClick={() => void exit()}>
+        <Button
+          {...language}
+          sx={{ color: readableShade(red[500], theme.palette.background.paper) }}
+          onClick={() => void exit()}
+        >
           {texts.exit}
         </Button>
       </DialogActions>
@@ -60,6 +67,8 @@ function ExitDialog() {
 /** Shown when the browser would neither close the tab nor go back past the app. */
 function ClosedPage() {
   const nav = useNavigator();
+  const texts = useInterfaceTexts();
+  const language = textLanguage();
   return (
     <div
       data-testid="closed-page"
@@ -72,12 +81,12 @@ function ClosedPage() {
         textAlign: 'center',
       }}
     >
-      <Typography variant="h6" component="h1">
-        Zephlet Tutorial is closed
+      <Typography variant="h6" component="h1" {...language}>
+        {texts.appClosed}
       </Typography>
-      <Typography>You can close this tab now.</Typography>
+      <Typography {...language}>{texts.closeTabNow}</Typography>
       <Button variant="outlined" onClick={() => nav.pop()}>
-        Open the app again
+        <span {...language}>{texts.openAgain}</span>
       </Button>
     </div>
   );

@@ -41,15 +41,30 @@ import { useMediaMatch } from '../../platform/media/use_media_match';
 import { WideLayout } from './wide_layout';
 import { startup } from '../startup';
 import { kHomeStores, useStoreNotices } from '../store_notices';
+import { useInterfaceTexts } from './texts';
+import { currentTexts } from '../localization/app_localizations';
+import { fill } from '../lang/fill';
 
 // What the start-up loads at idle once this page shows (lib/startup.ts).
 export { aboutCode, detailViewCode, samplesCode, searchBarCode } from './later';
 
-const inAppReview = new InAppReview({ name: 'Zephlet Tutorial', storeUrl: kStorePageUrl });
+const inAppReview = new InAppReview({
+  storeUrl: kStorePageUrl,
+  texts: () => {
+    const texts = currentTexts();
+    return {
+      title: fill(texts.reviewTitle, { name: 'Zephlet Tutorial' }),
+      body: texts.reviewBody,
+      later: texts.reviewLater,
+      rate: texts.reviewRate,
+    };
+  },
+});
 
 export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageSearchRepo }) {
   // Listening: a new theme or night mode rebuilds the page (the review check runs only once).
   const settings = useSettings();
+  const texts = useInterfaceTexts();
   const nav = useNavigator();
   const messenger = useMessenger();
   const [revealed, setRevealed] = useState(false);
@@ -84,8 +99,8 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
       <BackdropScaffold
         title="Zephlet"
         // Beside the list, the entry's title (or the welcome's) is the page's heading.
-        titleComponent={wide ? 'div' : 'h1'}
-        toggleLabel="Settings"
+        titleComponent={wide || revealed ? 'div' : 'h1'}
+        toggleLabel={texts.settings}
         revealed={revealed}
         onRevealedChange={setRevealed}
         actions={<HomeActions messenger={messenger} />}
@@ -147,7 +162,7 @@ function HomeOpening(props: {
     return favourites.onWriteFailed(() => {
       if (performance.now() - lastShown < 4000) return;
       lastShown = performance.now();
-      messenger.showSnackBar('Could not save the favourite');
+      messenger.showSnackBar(currentTexts().favouriteNotSaved);
     });
   }, [messenger]);
   // Then the entry that the app's address names, if it names one.
@@ -163,24 +178,29 @@ function HomeOpening(props: {
 
 function HomeActions({ messenger }: { messenger: MessengerHandle }) {
   const pane = usePaneEntry();
+  const texts = useInterfaceTexts();
   const share = async () => {
     // The entry beside the list, when one is open; otherwise the app itself.
     const entryLink = appRouter.shareableLink();
-    const what = entryLink ? "The entry's link" : 'The store link';
     const outcome = await shareText(entryLink ?? kStorePageUrl);
-    if (outcome === 'copied') messenger.showSnackBar(`${what} was copied to the clipboard`);
-    if (outcome === 'failed') messenger.showSnackBar(`${what} could not be shared`);
+    const now = currentTexts();
+    if (outcome === 'copied') {
+      messenger.showSnackBar(entryLink ? now.entryLinkCopied : now.storeLinkCopied);
+    }
+    if (outcome === 'failed') {
+      messenger.showSnackBar(entryLink ? now.entryLinkNotShared : now.storeLinkNotShared);
+    }
   };
   return (
     <div style={{ display: 'flex', marginLeft: 8, marginRight: 12 }}>
-      <Action label="Watch the video playlist" onClick={() => void launchChannel()}>
+      <Action label={texts.watchPlaylist} onClick={() => void launchChannel()}>
         <SmartDisplayIcon />
       </Action>
       <span style={{ width: 4 }} />
-      <Action label="Rate the app on the store" onClick={() => void launchRating()}>
+      <Action label={texts.rateApp} onClick={() => void launchRating()}>
         <ShopIcon />
       </Action>
-      <Action label={pane ? 'Share this entry' : 'Share the app'} onClick={() => void share()}>
+      <Action label={pane ? texts.shareEntry : texts.shareApp} onClick={() => void share()}>
         <ShareIcon />
       </Action>
     </div>
@@ -206,9 +226,9 @@ function Action(props: { label: string; onClick: () => void; children: ReactElem
 function showStartNotices(messenger: MessengerHandle) {
   if (!startup.takeStartNotices()) return;
   if (appUpdateService.takeUpdateNotice()) {
-    messenger.showSnackBar('Zephlet Tutorial was updated to its latest version');
+    messenger.showSnackBar(currentTexts().appUpdated);
   }
   if (!favourites.available) {
-    messenger.showSnackBar('Favourites cannot be kept on this device', { duration: 8000 });
+    messenger.showSnackBar(currentTexts().favouritesUnavailable, { duration: 8000 });
   }
 }

@@ -42,10 +42,6 @@ import { useInterfaceTexts } from './texts';
 import { versionName } from './version_name';
 import { showThemeChooser } from './theme_chooser';
 
-const kDisclaimer =
-  'Zephlet and the Zephlet logo are trademarks of the Zephlet project. This app is an ' +
-  'independent learning aid, not made or endorsed by the Zephlet project.';
-
 export function LAbout() {
   const settings = useSettings();
   const texts = useInterfaceTexts();
@@ -60,11 +56,12 @@ export function LAbout() {
   // Persian texts read right to left inside the left-to-right page.
   const language = textLanguage();
   const translated = { primary: language };
-  const thick = <Divider sx={{ borderBottomWidth: 2 }} />;
+  // The list holds list items only: its rules and its rows' buttons sit inside items.
+  const thick = <Rule thick />;
   return (
     <List data-testid="about" sx={{ pb: 0 }}>
       <ListItem>
-        <Typography sx={{ fontWeight: 700, fontSize: 16 }} component="h2">
+        <Typography sx={{ fontWeight: 700, fontSize: 16 }} component="h1">
           Zephlet Tutorial - v{version}
         </Typography>
       </ListItem>
@@ -73,7 +70,7 @@ export function LAbout() {
           {texts.description}
         </Typography>
       </ListItem>
-      <Divider />
+      <Rule />
       <ListItem>
         <ListItemIcon>{settings.isDarkMode ? <Brightness3Icon /> : <WbSunnyIcon />}</ListItemIcon>
         <ListItemText id={switchLabel} primary={texts.nightMode} slotProps={translated} />
@@ -89,75 +86,97 @@ export function LAbout() {
         />
       </ListItem>
       {!settings.isDarkMode && (
-        <ListItemButton onClick={() => showThemeChooser(nav)}>
-          <ListItemIcon>
-            <PaletteIcon />
-          </ListItemIcon>
-          <ListItemText primary={texts.changeTheme} slotProps={translated} />
-        </ListItemButton>
+        <ListItem disablePadding>
+          <ListItemButton onClick={() => showThemeChooser(nav)}>
+            <ListItemIcon>
+              <PaletteIcon />
+            </ListItemIcon>
+            <ListItemText primary={texts.changeTheme} slotProps={translated} />
+          </ListItemButton>
+        </ListItem>
       )}
-      <LanguageRow />
-      <ResetProgressRow />
-      <Divider />
-      <ListItemButton
-        onClick={() =>
-          void launchLink(
-            `mailto:${kFeedbackEmail}?subject=${encodeURIComponent(kFeedbackSubject)}`,
-          )
-        }
-      >
-        <ListItemIcon>
-          <FeedbackIcon />
-        </ListItemIcon>
-        <ListItemText
-          primary={texts.shareFeedback}
-          slotProps={{ primary: { ...language, noWrap: true } }}
-        />
-      </ListItemButton>
+      <ListItem disablePadding>
+        <LanguageRow />
+      </ListItem>
+      <ListItem disablePadding>
+        <ResetProgressRow />
+      </ListItem>
+      <Rule />
+      <ListItem disablePadding>
+        <ListItemButton
+          onClick={() =>
+            void launchLink(
+              `mailto:${kFeedbackEmail}?subject=${encodeURIComponent(kFeedbackSubject)}`,
+            )
+          }
+        >
+          <ListItemIcon>
+            <FeedbackIcon />
+          </ListItemIcon>
+          <ListItemText
+            primary={texts.shareFeedback}
+            slotProps={{ primary: { ...language, noWrap: true } }}
+          />
+        </ListItemButton>
+      </ListItem>
       {thick}
       <ListItem>
-        <Typography component="h3" sx={{ fontWeight: 700, fontSize: 12 }}>
-          Other Apps
+        <Typography component="h2" {...language} sx={{ fontWeight: 700, fontSize: 12 }}>
+          {texts.otherApps}
         </Typography>
       </ListItem>
       {kOtherApps.map(playStoreItemTiles)}
       {thick}
       <ListItem sx={{ justifyContent: 'space-evenly' }}>
-        <SocialButton label="Video channel" onClick={() => launchChannel()}>
+        <SocialButton label={texts.videoChannel} onClick={() => launchChannel()}>
           <SmartDisplayIcon />
         </SocialButton>
         <SocialButton
-          label="Photo profile"
+          label={texts.photoProfile}
           onClick={() => launchChannel({ url: kPhotoProfileUrl })}
         >
           <PhotoCameraIcon />
         </SocialButton>
-        <SocialButton label="Social page" onClick={() => launchChannel({ url: kSocialPageUrl })}>
+        <SocialButton
+          label={texts.socialPage}
+          onClick={() => launchChannel({ url: kSocialPageUrl })}
+        >
           <GroupsIcon />
         </SocialButton>
-        <SocialButton label="Micro-blog" onClick={() => launchChannel({ url: kMicroBlogUrl })}>
+        <SocialButton label={texts.microBlog} onClick={() => launchChannel({ url: kMicroBlogUrl })}>
           <ForumIcon />
         </SocialButton>
       </ListItem>
       {thick}
       <ListItem>
-        <Typography variant="caption" color="text.secondary">
-          {kDisclaimer}
+        <Typography variant="caption" color="text.secondary" {...language}>
+          {texts.disclaimer}
         </Typography>
       </ListItem>
-      <div style={{ height: 144 }} />
+      <li aria-hidden style={{ height: 144 }} />
     </List>
   );
 }
 
 function playStoreItemTiles(app: PlayStoreAppModel) {
   return (
-    <ListItemButton key={app.appUrl} onClick={() => void launchLink(app.appUrl)}>
-      <ListItemIcon>
-        <ShopIcon />
-      </ListItemIcon>
-      <ListItemText primary={app.appName} />
-    </ListItemButton>
+    <ListItem key={app.appUrl} disablePadding>
+      <ListItemButton onClick={() => void launchLink(app.appUrl)}>
+        <ListItemIcon>
+          <ShopIcon />
+        </ListItemIcon>
+        <ListItemText primary={app.appName} />
+      </ListItemButton>
+    </ListItem>
+  );
+}
+
+/** A divider as an item of the list, hidden from assistive technology. */
+function Rule({ thick = false }: { thick?: boolean }) {
+  return (
+    <li aria-hidden>
+      <Divider sx={thick ? { borderBottomWidth: 2 } : undefined} />
+    </li>
   );
 }
 

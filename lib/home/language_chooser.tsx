@@ -64,8 +64,12 @@ export function LanguageRow() {
   );
 }
 
+const kTitleId = 'language-chooser-title';
+
 export function showLanguageChooser(nav: NavigatorState): void {
-  void showDialog(nav, () => <LanguageChooser />);
+  void showDialog(nav, () => <LanguageChooser />, {
+    dialogProps: { 'aria-labelledby': kTitleId },
+  });
 }
 
 function LanguageChooser() {
@@ -75,7 +79,7 @@ function LanguageChooser() {
   const route = useRoute() ?? undefined;
   const chosen = settings.hasLangCode ? settings.langCode : null;
   const here = textLanguage(intl.currentLocale);
-  const titleId = 'language-chooser-title';
+  const titleId = kTitleId;
   return (
     <>
       <DialogTitle id={titleId}>

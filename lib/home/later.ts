@@ -8,6 +8,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import Typography from '@mui/material/Typography';
 import { loadOnce } from '../../platform/lazy/load_once';
+import { currentTexts, textLanguage } from '../localization/app_localizations';
 
 export const aboutCode = loadOnce(() => import('./l_about'));
 export const samplesCode = loadOnce(() => import('./sample_page'));
@@ -18,8 +19,8 @@ export const detailViewCode = loadOnce(() => import('../detail_view/detail_view'
 export function Unavailable() {
   return createElement(
     Typography,
-    { role: 'alert', sx: { p: 3, textAlign: 'center' } },
-    'This part of the app could not be loaded. Check the connection and try again.',
+    { role: 'alert', ...textLanguage(), sx: { p: 3, textAlign: 'center' } },
+    currentTexts().partNotLoaded,
   );
 }
 

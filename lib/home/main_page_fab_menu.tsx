@@ -13,11 +13,13 @@ import { FlowMenu, flowMenuItem, useFlowMenuAnimation } from '../../platform/wid
 import { HomeBlocScope, sorting } from '../bloc/home_bloc';
 import { PageBlocScope, WidgetSearchEvent } from '../bloc/page_bloc';
 import { favWidgets, nextSortOrder } from './fab_menu_actions';
+import { useInterfaceTexts } from './texts';
 
 export function MainPageFabMenu() {
   const homeBloc = HomeBlocScope.useBloc();
   const pageBloc = PageBlocScope.useBloc();
   const menuAnimation = useFlowMenuAnimation();
+  const texts = useInterfaceTexts();
   const closed = useAnimationValue(menuAnimation) === 0;
   const [sortState, setSortState] = useState(sorting.NORMAL);
 
@@ -27,14 +29,16 @@ export function MainPageFabMenu() {
       items={[
         flowMenuItem(
           closed ? <MenuIcon /> : <CloseIcon />,
-          closed ? 'Open menu' : 'Close menu',
+          closed ? texts.openMenu : texts.closeMenu,
           () => undefined,
         ),
-        flowMenuItem(<SearchIcon />, 'Search', () => pageBloc.add(new WidgetSearchEvent(true))),
-        flowMenuItem(<SortByAlphaIcon />, 'Sort', () =>
+        flowMenuItem(<SearchIcon />, texts.searchHint, () =>
+          pageBloc.add(new WidgetSearchEvent(true)),
+        ),
+        flowMenuItem(<SortByAlphaIcon />, texts.sort, () =>
           setSortState(nextSortOrder(sortState, homeBloc)),
         ),
-        flowMenuItem(<FavoriteIcon />, 'Favourites', () => setSortState(favWidgets(homeBloc))),
+        flowMenuItem(<FavoriteIcon />, texts.favourites, () => setSortState(favWidgets(homeBloc))),
       ]}
     />
   );

@@ -19,11 +19,14 @@ import { hiddenByFilter, ProgressHeader, useProgress } from '../progress/progres
 import { CommonAppBar } from './common_app_bar';
 import { openEntry, preloadEntry } from './open_entry';
 import { SampleGroupStorage } from './sample_group_storage';
+import { useInterfaceTexts } from './texts';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 
 export function SamplePage() {
+  const texts = useInterfaceTexts();
   return (
     <CommonAppBar
-      title="Samples"
+      title={texts.samplesTitle}
       asset="assets/movingSamples.flr"
       animation="slide_big"
       opacity={0.5}
@@ -49,13 +52,14 @@ function SampleItems({ group }: { group: Samples }) {
   const nav = useNavigator();
   const storage = useContext(SampleGroupStorage);
   const progress = useProgress();
+  const texts = useInterfaceTexts();
   const [open, setOpen] = useState(() => storage.get(group.title) ?? false);
   const title = (
     <ListItemText primary={group.title} slotProps={{ primary: { sx: { fontWeight: 700 } } }} />
   );
 
   if (group.entries.length === 0) {
-    return <ListItem>{title}</ListItem>;
+    return <ListItem component="div">{title}</ListItem>;
   }
   const toggle = () => {
     storage.set(group.title, !open);
@@ -74,22 +78,30 @@ function SampleItems({ group }: { group: Samples }) {
         <List disablePadding>
           {group.entries
             .filter((entry) => !hiddenByFilter(progress, entry.codePath))
-            .map((entry) => (
-              <Card
-                key={entry.id}
-                elevation={0}
-                sx={{ borderRadius: '8px', mx: '10px', my: '2px' }}
-              >
-                <ListItemButton
-                  sx={{ px: '20px', py: '4px' }}
-                  onPointerDown={() => preloadEntry(entry)}
-                  onClick={() => openEntry(nav, entry, 'sample')}
-                >
-                  <ListItemText primary={entry.title} />
-                  <ChevronRightIcon aria-hidden sx={{ fontSize: 30 }} />
-                </ListItemButton>
-              </Card>
-            ))}
+            .map((entry) => {
+              const learned = progress.isLearned(entry.codePath);
+              return (
+                <ListItem key={entry.id} disablePadding sx={{ display: 'block' }}>
+                  <Card elevation={0} sx={{ borderRadius: '8px', mx: '10px', my: '2px' }}>
+                    <ListItemButton
+                      sx={{ px: '20px', py: '4px' }}
+                      aria-description={learned ? texts.learned : undefined}
+                      onPointerDown={() => preloadEntry(entry)}
+                      onClick={() => openEntry(nav, entry, 'sample')}
+                    >
+                      <ListItemText primary={entry.title} />
+                      {learned && (
+                        <CheckCircleIcon
+                          aria-hidden
+                          sx={{ fontSize: 16, color: 'text.secondary' }}
+                        />
+                      )}
+                      <ChevronRightIcon aria-hidden sx={{ fontSize: 30 }} />
+                    </ListItemButton>
+                  </Card>
+                </ListItem>
+              );
+            })}
         </List>
       </Collapse>
     </>

@@ -18,6 +18,8 @@ import { PageBlocScope, WidgetSearchEvent } from '../bloc/page_bloc';
 import { useListenable } from '../../platform/foundation/change_notifier';
 import { codeSearchState } from '../search/code_search_state';
 import { InCodeToggle } from '../search/in_code_toggle';
+import { textLanguage } from '../localization/app_localizations';
+import { useInterfaceTexts } from './texts';
 
 export function SearchBar(props: {
   height: number;
@@ -32,6 +34,8 @@ export function SearchBar(props: {
   // Uncontrolled, so that a keystroke re-renders only the list and not the field.
   const field = useRef<HTMLInputElement>(null);
   const fieldId = useId();
+  const texts = useInterfaceTexts();
+  const language = textLanguage();
   useListenable(codeSearchState);
   const inCode = codeSearchState.inCode;
   // A search bar opens on the title search.
@@ -71,11 +75,15 @@ export function SearchBar(props: {
       }}
     >
       <FormControl size="small" sx={{ flex: 1, minWidth: 0 }}>
-        <InputLabel htmlFor={fieldId}>Widget</InputLabel>
+        {/* The code search has its own label, so that its field is not taken for the title one. */}
+        <InputLabel htmlFor={fieldId} {...language}>
+          {inCode ? texts.searchInCode : texts.widgetTab}
+        </InputLabel>
         <OutlinedInput
           id={fieldId}
-          label="Widget"
-          placeholder="Search"
+          label={inCode ? texts.searchInCode : texts.widgetTab}
+          placeholder={texts.searchHint}
+          inputProps={language}
           autoFocus
           inputRef={field}
           onChange={(e) =>
@@ -94,8 +102,8 @@ export function SearchBar(props: {
         />
       </FormControl>
       <InCodeToggle pressed={inCode} onChange={chooseScope} />
-      <Tooltip title="Close search">
-        <IconButton aria-label="Close search" onClick={closeSearch}>
+      <Tooltip title={texts.closeSearch}>
+        <IconButton aria-label={texts.closeSearch} onClick={closeSearch}>
           <CloseIcon />
         </IconButton>
       </Tooltip>

@@ -36,8 +36,11 @@ export function showThemeChooser(nav: NavigatorState): void {
   // On a wide window the sheet keeps to a centred column.
   void showModalBottomSheet(nav, () => <ThemeChooser />, {
     paperSx: { maxWidth: 720, mx: 'auto' },
+    labelledBy: kTitleId,
   });
 }
+
+const kTitleId = 'theme-chooser-title';
 
 function ThemeChooser() {
   const theme = useTheme();
@@ -46,6 +49,7 @@ function ThemeChooser() {
   const settings = useSettingsOnce();
   const texts = useInterfaceTexts();
   const { width, height } = useScreenSize();
+  const titleId = kTitleId;
   const { primary, onPrimary } = theme.zephlet.colorScheme;
 
   const changeColor = (color: PickerColor) => {
@@ -73,12 +77,17 @@ function ThemeChooser() {
           {...textLanguage()}
           variant="h6"
           component="h2"
+          id={titleId}
           sx={{ flex: 1, textAlign: 'center' }}
         >
           {texts.colorYouLike}
         </Typography>
-        <Tooltip title="Close">
-          <IconButton color="inherit" aria-label="Close" onClick={() => nav.pop(undefined, route)}>
+        <Tooltip title={texts.close}>
+          <IconButton
+            color="inherit"
+            aria-label={texts.close}
+            onClick={() => nav.pop(undefined, route)}
+          >
             <CloseIcon />
           </IconButton>
         </Tooltip>
@@ -92,18 +101,26 @@ function ThemeChooser() {
           crossAxisSpacing={8}
           mainAxisSpacing={4}
           itemBuilder={colorBuilder}
+          label={texts.colorYouLike}
         />
       </div>
     </div>
   );
 }
 
-function colorBuilder(color: PickerColor, isCurrent: boolean, changeColor: () => void) {
+function colorBuilder(
+  color: PickerColor,
+  isCurrent: boolean,
+  changeColor: () => void,
+  tabIndex: number,
+) {
   return (
     <button
       type="button"
+      role="radio"
       aria-label={color.label}
-      aria-pressed={isCurrent}
+      aria-checked={isCurrent}
+      tabIndex={tabIndex}
       onClick={changeColor}
       style={{
         display: 'grid',

@@ -17,6 +17,7 @@ import {
   type PlayerApiSource,
 } from '../../platform/video';
 import { kShortVideoHost, kVideoHost, kVideoPlayerApiUrl } from '../constants';
+import { useInterfaceTexts } from './texts';
 
 const playerApi: PlayerApiSource = {
   scriptUrl: kVideoPlayerApiUrl,
@@ -25,6 +26,7 @@ const playerApi: PlayerApiSource = {
 };
 
 export function VideoView({ videoUrl, title }: { videoUrl: string; title: string }) {
+  const texts = useInterfaceTexts();
   const nav = useNavigator();
   const route = useRoute();
   const [controller] = useState(
@@ -52,7 +54,7 @@ export function VideoView({ videoUrl, title }: { videoUrl: string; title: string
           <IconButton
             edge="start"
             color="inherit"
-            aria-label="Back"
+            aria-label={texts.back}
             onClick={() => void willPopCallback()}
           >
             <ArrowBackIcon />
@@ -88,6 +90,17 @@ export function VideoView({ videoUrl, title }: { videoUrl: string; title: string
           <Box sx={{ width: 'min(100cqw, 100cqh * 4 / 3)' }}>
             <VideoPlayer
               controller={controller}
+              texts={{
+                loading: texts.videoLoading,
+                play: texts.videoPlay,
+                pause: texts.videoPause,
+                progress: texts.videoProgress,
+                tryAgain: texts.tryAgain,
+                offline: texts.videoOffline,
+                blocked: texts.videoBlocked,
+                unavailable: texts.videoUnavailable,
+                invalid: texts.videoInvalid,
+              }}
               aspectRatio={4 / 3}
               controlsTimeout={3000}
               showVideoProgressIndicator
@@ -97,7 +110,7 @@ export function VideoView({ videoUrl, title }: { videoUrl: string; title: string
                   <Box sx={{ width: 14, flexShrink: 0 }} />
                   <CurrentPosition />
                   <Box sx={{ width: 8, flexShrink: 0 }} />
-                  <ProgressBar />
+                  <ProgressBar label={texts.videoSeek} />
                   <RemainingDuration />
                 </>
               }

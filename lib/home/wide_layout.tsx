@@ -17,6 +17,9 @@ import { appRouter, kWideLayoutQuery, usePaneEntry } from '../routes/app_router'
 import { codePageLink } from '../routes/catalogue_addresses';
 import { detailViewCode, Unavailable } from './later';
 import './wide_layout.css';
+import { useInterfaceTexts } from './texts';
+import { textLanguage } from '../localization/app_localizations';
+import { fill } from '../lang/fill';
 
 // Two halves of about 450 px suit a mouse; a touch screen keeps the bar and full-width pages.
 const kSideBySideQuery = '(min-width: 1280px) and (hover: hover) and (pointer: fine)';
@@ -82,20 +85,20 @@ function EntryPane({ sideBySide }: { sideBySide: boolean }) {
 const sampleCount = samplesList.reduce((n, group) => n + group.entries.length, 0);
 
 function Welcome() {
+  const texts = useInterfaceTexts();
+  const language = textLanguage();
   return (
-    <section className="zt-entry-pane" aria-label="Welcome">
+    <section className="zt-entry-pane" aria-label={texts.welcome}>
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 4 }}>
         <Box sx={{ maxWidth: 480, textAlign: 'center' }}>
-          <Typography component="h1" variant="h5" sx={{ fontWeight: 700, mb: 2 }}>
-            Welcome to Zephlet Tutorial
+          <Typography component="h1" variant="h5" {...language} sx={{ fontWeight: 700, mb: 2 }}>
+            {texts.welcomeTitle}
           </Typography>
-          <Typography sx={{ mb: 1 }}>
-            {topics.length} topics and {sampleCount} samples, each with its live output and its
-            code.
+          <Typography {...language} sx={{ mb: 1 }}>
+            {fill(texts.welcomeCount, { topics: topics.length, samples: sampleCount })}
           </Typography>
-          <Typography color="text.secondary">
-            Pick one from the list on the left. Press / to search the topics; the arrow keys move
-            through the list and Enter opens a row.
+          <Typography color="text.secondary" {...language}>
+            {texts.welcomeHelp}
           </Typography>
         </Box>
       </Box>

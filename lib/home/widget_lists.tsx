@@ -5,10 +5,16 @@
  * touches the rows whose entry changed. An empty list says why in one quiet line, and the list
  * ends with room for the floating menu, so that the last row can be scrolled clear of it.
  */
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { cyan } from '@mui/material/colors';
+import { readableShade } from '../theme';
+import { fill } from '../lang/fill';
+import type { InterfaceTexts } from '../lang/interface_texts';
+import { textLanguage } from '../localization/app_localizations';
+import { useInterfaceTexts } from './texts';
 import {
   FetchWidgetEvent,
   HomeBlocScope,
@@ -22,7 +28,7 @@ import type { DetailModel } from '../model/detail_model';
 import { continueWith } from '../progress/continue_entry';
 import { hiddenByFilter, ProgressHeader, useProgress } from '../progress/progress_views';
 import { CommonAppBar } from './common_app_bar';
-import { WidgetsCard, widgetRowColors } from './widgets_card';
+import { WidgetsCard, widgetRowColors, type RowTexts } from './widgets_card';
 
 interface ListView {
   status: WidgetStatus;
@@ -56,8 +62,13 @@ function reduce(view: ListView, state: FetchedWidgetState): ListView {
   };
 }
 
-export function WidgetLists() {
+export function WidgetLists({ onClearView }: { onClearView?: () => void }) {
   const bloc = HomeBlocScope.useBloc();
+  const texts = useInterfaceTexts();
+  const rowTexts = useMemo<RowTexts>(
+    () => ({ favouriteOf: texts.favouriteOf, learned: texts.learned }),
+    [texts.favouriteOf, texts.learned],
+  );
   const theme = useTheme();
   const nav = useNavigator();
   const progress = useProgress();
@@ -77,13 +88,22 @@ export function WidgetLists() {
   if (view.status === WidgetStatus.error) {
     return (
       <div style={{ height: '100%', display: 'grid', placeContent: 'center', gap: 8 }}>
-        <Typography align="center">Unable to load</Typography>
+        <Typography align="center" {...textLanguage()}>
+          {texts.unableToLoad}
+        </Typography>
         <Typography
           component="button"
+          {...textLanguage()}
           onClick={() => bloc.add(new LoadWidgetEvent())}
-          sx={{ color: cyan[500], background: 'none', border: 0, cursor: 'pointer', p: 1 }}
+          sx={{
+            color: readableShade(cyan[500], theme.palette.background.default),
+            background: 'none',
+            border: 0,
+            cursor: 'pointer',
+            p: 1,
+          }}
         >
-          Tap to refrsh
+          {texts.tapToRefresh}
         </Typography>
       </div>
     );
@@ -91,13 +111,14 @@ export function WidgetLists() {
 
   return (
     <CommonAppBar
-      title="Widgets"
+      title={texts.widgetsTitle}
       asset="assets/widget.flr"
       animation="Rotate"
       opacity={0.2}
       testId="widget-list"
     >
       <ProgressHeader onContinue={(last) => void continueWith(nav, last)} />
+      <ListViewStatus content={view.content} onClear={onClearView} texts={texts} />
       <div style={widgetRowColors(theme)}>
         {view.rows.map((entry, i) => (
           <WidgetsCard
@@ -105,26 +126,72 @@ export function WidgetLists() {
             index={i + 1}
             entry={entry}
             hidden={i >= view.shown || hiddenByFilter(progress, entry.codePath)}
+            learned={progress.isLearned(entry.codePath)}
+            texts={rowTexts}
           />
         ))}
-        {view.shown === 0 && <EmptyList content={view.content} />}
+        {view.shown === 0 && <EmptyList content={view.content} texts={texts} />}
         <div style={{ height: kMenuClearance }} />
       </div>
     </CommonAppBar>
   );
 }
 
+/**
+ * What the list is narrowed to or sorted by, in words above its rows, with the way back to all
+ * topics in their default order. Nothing shows while the list is as it starts.
+ */
+function ListViewStatus(props: {
+  content: ListContent;
+  onClear?: () => void;
+  texts: InterfaceTexts;
+}) {
+  const { content, texts } = props;
+  const parts =
+    content.kind === 'search'
+      ? []
+      : [
+          content.kind === 'favourites' ? texts.listFavourites : undefined,
+          content.order === 'asc'
+            ? texts.listAscending
+            : content.order === 'desc'
+              ? texts.listDescending
+              : undefined,
+        ].filter((part) => part !== undefined);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 8,
+        padding: '0 8px',
+      }}
+    >
+      <Typography role="status" variant="body2" {...textLanguage()} sx={{ fontWeight: 700 }}>
+        {parts.join(' · ')}
+      </Typography>
+      {props.onClear && parts.length > 0 && (
+        <Button size="small" onClick={props.onClear}>
+          <span {...textLanguage()}>{texts.listClear}</span>
+        </Button>
+      )}
+    </div>
+  );
+}
+
 /** Why the list is empty, in one quiet line. */
-function EmptyList({ content }: { content: ListContent }) {
+function EmptyList({ content, texts }: { content: ListContent; texts: InterfaceTexts }) {
   const text =
     content.kind === 'favourites'
-      ? "No favourites yet: tap a topic's heart to keep it here."
+      ? texts.noFavourites
       : content.kind === 'search'
-        ? 'No topic matches "' + content.query + '"'
-        : 'No topics';
+        ? fill(texts.noMatch, { query: content.query })
+        : texts.noTopics;
   return (
     <Typography
       role="status"
+      {...textLanguage()}
       variant="body2"
       sx={{ color: 'text.secondary', textAlign: 'center', px: 3, pt: 4 }}
     >

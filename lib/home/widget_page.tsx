@@ -2,9 +2,10 @@
  * The topic page: the topic list with, at the bottom, either the search bar (while searching) or
  * the floating sort-and-favourites menu.
  */
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { useBlocListener } from '../../platform/bloc/bloc';
 import { useScreenSize } from '../../platform/media/use_screen_size';
+import { FetchWidgetEvent, HomeBlocScope } from '../bloc/home_bloc';
 import { PageBlocScope, WidgetSearchEvent } from '../bloc/page_bloc';
 import { SearchBar } from './later';
 import { MainPageFabMenu } from './main_page_fab_menu';
@@ -22,6 +23,13 @@ export function WidgetPage({
   searchRequest?: object | null;
 }) {
   const pageBloc = PageBlocScope.useBloc();
+  const homeBloc = HomeBlocScope.useBloc();
+  // Clearing the list's order and filter starts the menu afresh too, its sort state included.
+  const [menuKey, setMenuKey] = useState(0);
+  const clearView = useCallback(() => {
+    homeBloc.add(new FetchWidgetEvent());
+    setMenuKey((key) => key + 1);
+  }, [homeBloc]);
   const [isSearching, setIsSearching] = useState(false);
   const { height } = useScreenSize();
   useBlocListener(pageBloc, (state) => setIsSearching(state.isSearching));
@@ -37,7 +45,7 @@ export function WidgetPage({
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         {/* The topic list stays built under the code results, so that it comes back as it was. */}
         <div style={{ flex: 1, minHeight: 0, display: inCode ? 'none' : undefined }}>
-          <WidgetLists />
+          <WidgetLists onClearView={clearView} />
         </div>
         {inCode && (
           <div style={{ flex: 1, minHeight: 0 }}>
@@ -55,8 +63,11 @@ export function WidgetPage({
         )}
       </div>
       {!isSearching && (
-        <div style={{ position: 'absolute', inset: 8, pointerEvents: 'none' }}>
-          <MainPageFabMenu />
+        // Only the menu's buttons show: the area they fan out in covers the list for no one.
+        <div
+          style={{ position: 'absolute', inset: 8, pointerEvents: 'none', visibility: 'hidden' }}
+        >
+          <MainPageFabMenu key={menuKey} />
         </div>
       )}
     </div>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { descriptionTexts } from '../mappings/description_texts';
+import { fill, placesOf } from './fill';
 import { interfaceTextsEn } from './interface_texts';
 import { descriptionKeys } from '../mappings/description_keys';
 import { messageTables as loaders } from './messages_all';
@@ -18,10 +19,17 @@ describe('the message tables', () => {
     expect(Object.keys(messageTables[name]).sort()).toEqual(Object.keys(messageTables.en).sort());
   });
 
-  it("hold 13 catalogue interface keys, the language row's 2, the stores' 4, the frame's 2 and 71 descriptions", () => {
-    expect(Object.keys(interfaceTextsEn)).toHaveLength(21);
+  it('hold every interface key and the 71 descriptions', () => {
     expect(Object.keys(descriptionTexts)).toEqual([...descriptionKeys]);
-    expect(Object.keys(messageTables.en)).toHaveLength(92);
+    expect(Object.keys(messageTables.en)).toHaveLength(Object.keys(interfaceTextsEn).length + 71);
+  });
+
+  it.each(tableNames)('%j gives every interface key a text with the English places', (name) => {
+    for (const [key, english] of Object.entries(interfaceTextsEn)) {
+      const text = messageTables[name][key];
+      expect(text, key).toMatch(/\S/);
+      expect(placesOf(text).sort(), key).toEqual(placesOf(english).sort());
+    }
   });
 
   it('"messages" equals "en"', () => {
@@ -34,17 +42,27 @@ describe('the message tables', () => {
     }
   });
 
+  // Words that French writes as English does.
+  const sameInFrench = [
+    'code',
+    'descriptionButton',
+    'catalogue',
+    'widgetTab',
+    'widgetsTitle',
+    'videoPause',
+  ];
+
   it.each(['fr', 'fa'] as const)('%j translates every interface text but "code"', (name) => {
     const untranslated = Object.keys(interfaceTextsEn).filter(
       (key) =>
         messageTables[name][key as keyof typeof interfaceTextsEn] ===
         messageTables.en[key as keyof typeof interfaceTextsEn],
     );
-    expect(untranslated).toEqual(name === 'fr' ? ['code'] : []);
+    expect(untranslated).toEqual(name === 'fr' ? sameInFrench : []);
   });
 
-  it('keeps the English texts as they stand', () => {
-    expect(interfaceTextsEn).toEqual({
+  it("keeps the catalogue's English texts as they stand", () => {
+    expect(interfaceTextsEn).toMatchObject({
       cancel: 'Cancel',
       exit: 'Exit',
       exitMsg: '\nDo you want to exit an app?',
@@ -89,5 +107,13 @@ describe('the message tables', () => {
       output,
       code,
     ]);
+  });
+
+  it.each([
+    ['{count} of {total} learned', { count: 3, total: 130 }, '3 of 130 learned'],
+    ['Favourite: {title}', { title: 'Container' }, 'Favourite: Container'],
+    ['{count} of {total}', { count: 1 }, '1 of {total}'],
+  ] as const)('fills %j', (text, values, filled) => {
+    expect(fill(text, values)).toBe(filled);
   });
 });

@@ -28,9 +28,8 @@ describe('AppLocalizations', () => {
       const texts = await AppLocalizations.load({ languageCode: name });
       expect(intl.currentLocale).toBe(name);
       const table = await messageTables[name]();
-      // 13 catalogue interface texts, the language row's 2, the stores' 4, the frame's 2, and 71
-      // descriptions.
-      expect(Object.keys(table)).toHaveLength(92);
+      // Every interface text and the 71 descriptions.
+      expect(Object.keys(table)).toHaveLength(Object.keys(messagesEn).length + 71);
       for (const key of Object.keys(table) as MessageKey[]) {
         expect(texts[key], key).toBe(table[key]);
       }

@@ -47,6 +47,11 @@ const accessors: AppLocalizations = Object.defineProperties(
   ]),
 ) as AppLocalizations;
 
+/** The texts as they are looked up now, for code that runs outside the screens (notices). */
+export function currentTexts(): AppLocalizations {
+  return accessors;
+}
+
 const supportedLocales = ['en', 'fr', 'fa'] as const;
 
 /**
@@ -164,8 +169,26 @@ export function LocalizationsScope({ locale, children }: { locale: Locale; child
     };
   }, [languageCode, countryCode]);
 
+  useEffect(() => {
+    const follow = () => {
+      document.documentElement.lang = textLanguageCode();
+    };
+    follow();
+    return intl.subscribe(follow);
+  }, []);
+
   if (!localizations) return null;
   return <LocalizationsContext value={localizations}>{children}</LocalizationsContext>;
+}
+
+/**
+ * The language that the interface texts are in now: that of the table they come from, English
+ * where none holds the locale (every text is then its English default).
+ */
+export function textLanguageCode(): string {
+  const name = intl.tableLocale();
+  const language = name === undefined ? undefined : languagePart(name);
+  return language === undefined || language === 'messages' ? 'en' : language;
 }
 
 const currentLocale = () => intl.currentLocale;

@@ -22,6 +22,9 @@ import RestartAltIcon from '@mui/icons-material/RestartAlt';
 import { useListenable } from '../../platform/foundation/change_notifier';
 import { showDialog, useNavigator, useRoute, type NavigatorState } from '../../platform/navigation';
 import { Tooltip } from '../../platform/widgets/tooltip';
+import { useInterfaceTexts } from '../home/texts';
+import { fill } from '../lang/fill';
+import { textLanguage } from '../localization/app_localizations';
 import type { DetailModel } from '../model/detail_model';
 import { kEntryCount } from './entry_count';
 import { progressStore, type LastOpened, type ProgressStore } from './progress_store';
@@ -38,21 +41,21 @@ export function hiddenByFilter(store: ProgressStore, path: string): boolean {
   return store.onlyNotLearned && store.isLearned(path);
 }
 
+/** A toggle that says "Learned" in words; its icon and its pressed state say whether it is on. */
 export function LearnedToggle({ entry }: { entry: DetailModel }) {
   const progress = useProgress();
+  const texts = useInterfaceTexts();
   const learned = progress.isLearned(entry.codePath);
   return (
-    <Tooltip title="Learned">
-      <IconButton
-        color="inherit"
-        aria-label="Learned"
-        aria-pressed={learned}
-        sx={{ mr: '8px' }}
-        onClick={() => void progress.setLearned(entry.codePath, !learned).catch(() => undefined)}
-      >
-        {learned ? <CheckCircleIcon /> : <CheckCircleOutlineIcon />}
-      </IconButton>
-    </Tooltip>
+    <Button
+      color="inherit"
+      aria-pressed={learned}
+      startIcon={learned ? <CheckCircleIcon /> : <CheckCircleOutlineIcon />}
+      sx={{ mr: '8px', minWidth: 0, px: 1, flex: 'none', fontSize: 13 }}
+      onClick={() => void progress.setLearned(entry.codePath, !learned).catch(() => undefined)}
+    >
+      <span {...textLanguage()}>{texts.learned}</span>
+    </Button>
   );
 }
 
@@ -63,6 +66,8 @@ export function LearnedToggle({ entry }: { entry: DetailModel }) {
 export function ProgressHeader({ onContinue }: { onContinue?: (entry: LastOpened) => void }) {
   const progress = useProgress();
   const theme = useTheme();
+  const texts = useInterfaceTexts();
+  const language = textLanguage();
   if (!progress.loaded) return null;
   const offer = onContinue && progress.offer;
   const only = progress.onlyNotLearned;
@@ -71,7 +76,7 @@ export function ProgressHeader({ onContinue }: { onContinue?: (entry: LastOpened
       {offer && (
         <div
           role="region"
-          aria-label="Continue"
+          aria-label={texts.continueRegion}
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -88,12 +93,19 @@ export function ProgressHeader({ onContinue }: { onContinue?: (entry: LastOpened
             onClick={() => onContinue(offer)}
             sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textTransform: 'none' }}
           >
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              Continue with {offer.title}
+            <span
+              {...language}
+              style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >
+              {fill(texts.continueWith, { title: offer.title })}
             </span>
           </Button>
-          <Tooltip title="Dismiss">
-            <IconButton aria-label="Dismiss" size="small" onClick={() => progress.dismissOffer()}>
+          <Tooltip title={texts.dismiss}>
+            <IconButton
+              aria-label={texts.dismiss}
+              size="small"
+              onClick={() => progress.dismissOffer()}
+            >
               <CloseIcon fontSize="small" />
             </IconButton>
           </Tooltip>
@@ -109,8 +121,8 @@ export function ProgressHeader({ onContinue }: { onContinue?: (entry: LastOpened
           fontSize: 13,
         }}
       >
-        <span role="status">
-          {progress.learnedCount} of {kEntryCount} learned
+        <span role="status" {...language}>
+          {fill(texts.learnedCount, { count: progress.learnedCount, total: kEntryCount })}
         </span>
         <Button
           size="small"
@@ -119,7 +131,7 @@ export function ProgressHeader({ onContinue }: { onContinue?: (entry: LastOpened
           onClick={() => progress.setOnlyNotLearned(!only)}
           sx={{ textTransform: 'none' }}
         >
-          Not learned yet
+          <span {...language}>{texts.notLearnedYet}</span>
         </Button>
       </div>
     </div>
@@ -129,12 +141,13 @@ export function ProgressHeader({ onContinue }: { onContinue?: (entry: LastOpened
 /** The About page's row that unmarks every entry, after a confirmation. */
 export function ResetProgressRow() {
   const nav = useNavigator();
+  const texts = useInterfaceTexts();
   return (
     <ListItemButton onClick={() => void confirmReset(nav)}>
       <ListItemIcon>
         <RestartAltIcon />
       </ListItemIcon>
-      <ListItemText primary="Reset learning progress" />
+      <ListItemText primary={texts.resetProgress} slotProps={{ primary: textLanguage() }} />
     </ListItemButton>
   );
 }
@@ -148,21 +161,23 @@ function ResetDialog() {
   const nav = useNavigator();
   const route = useRoute() ?? undefined;
   const progress = useProgress();
+  const texts = useInterfaceTexts();
+  const language = textLanguage();
   const count = progress.learnedCount;
   return (
     <>
-      <DialogTitle>Reset learning progress?</DialogTitle>
+      <DialogTitle {...language}>{texts.resetProgressQuestion}</DialogTitle>
       <DialogContent>
-        <DialogContentText>
-          {count === 1
-            ? 'The entry marked as learned will be unmarked.'
-            : `The ${count} entries marked as learned will be unmarked.`}
+        <DialogContentText {...language}>
+          {count === 1 ? texts.resetOne : fill(texts.resetMany, { count })}
         </DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => nav.pop(false, route)}>Cancel</Button>
+        <Button onClick={() => nav.pop(false, route)}>
+          <span {...language}>{texts.cancel}</span>
+        </Button>
         <Button color="error" onClick={() => nav.pop(true, route)}>
-          Reset
+          <span {...language}>{texts.reset}</span>
         </Button>
       </DialogActions>
     </>

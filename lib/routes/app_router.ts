@@ -21,6 +21,7 @@ import {
 import type { DetailModel } from '../model/detail_model';
 import { formatAddress, parseAddress, type DetailPage } from './address';
 import { destinationOf, entryAddress, videoAddress } from './catalogue_addresses';
+import { currentTexts } from '../localization/app_localizations';
 
 export const kWideLayoutQuery = '(min-width: 900px)';
 
@@ -107,7 +108,7 @@ export class AppRouter {
     if (this.home) return;
     this.home = home;
     this.screens = screens;
-    if (this.notFound) home.messenger.showSnackBar('Entry not found');
+    if (this.notFound) home.messenger.showSnackBar(currentTexts().entryNotFound);
     this.show(this.history?.address ?? '');
   }
 
@@ -224,7 +225,7 @@ export class AppRouter {
     const lines = parsed.query.find(([name]) => name === 'lines')?.[1];
     let destination = destinationOf(parsed);
     if (destination.kind === 'notFound') {
-      this.home?.messenger.showSnackBar('Entry not found');
+      this.home?.messenger.showSnackBar(currentTexts().entryNotFound);
       destination = { kind: 'home' };
       this.history?.replace('');
     }

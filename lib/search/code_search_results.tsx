@@ -9,23 +9,27 @@ import { useTheme } from '@mui/material/styles';
 import { useListenable } from '../../platform/foundation/change_notifier';
 import { useNavigator } from '../../platform/navigation';
 import { openEntry } from '../home/open_entry';
+import { useInterfaceTexts } from '../home/texts';
+import { fill } from '../lang/fill';
+import { textLanguage } from '../localization/app_localizations';
 import { codeSearchState, type CodeSearchIndex } from './code_search_state';
 
 export function CodeSearchResults() {
   useListenable(codeSearchState);
   useListenable(codeSearchState.queryChanges);
   const { index, query, failed } = codeSearchState;
+  const texts = useInterfaceTexts();
   if (failed) {
     return (
-      <p role="alert" style={{ padding: 24, textAlign: 'center' }}>
-        The code search could not be loaded. Check the connection and try again.
+      <p role="alert" {...textLanguage()} style={{ padding: 24, textAlign: 'center' }}>
+        {texts.codeSearchFailed}
       </p>
     );
   }
   if (!index) {
     return (
       <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading the code search" />
+        <CircularProgress aria-label={texts.loadingCodeSearch} />
       </div>
     );
   }
@@ -47,22 +51,29 @@ function Results({ index, query }: { index: CodeSearchIndex; query: string }) {
     [index, query],
   );
   const words = query.trim();
+  const texts = useInterfaceTexts();
+  const language = textLanguage();
   return (
     <div
       data-testid="code-search-results"
       style={{ height: '100%', overflowY: 'auto', padding: '8px 8px 16px' }}
     >
-      <h2 style={{ fontSize: 12, fontWeight: 700, margin: '8px 8px 4px' }}>In code</h2>
-      {words === '' ? (
-        <p style={{ margin: 8, color: theme.palette.text.secondary }}>
-          Type a word of the code or of a description.
-        </p>
-      ) : matches.length === 0 ? (
-        <p role="status" style={{ margin: 8, color: theme.palette.text.secondary }}>
-          No demo or sample holds these words.
-        </p>
-      ) : (
-        <ul aria-label="Code search results" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <h2 {...language} style={{ fontSize: 12, fontWeight: 700, margin: '8px 8px 4px' }}>
+        {texts.inCode}
+      </h2>
+      {/* Read out as the results change: how many the words found. */}
+      <p role="status" {...language} style={{ margin: 8, color: theme.palette.text.secondary }}>
+        {words === ''
+          ? texts.codeSearchHint
+          : matches.length === 0
+            ? texts.codeSearchNone
+            : fill(texts.codeSearchCount, { count: matches.length })}
+      </p>
+      {matches.length > 0 && words !== '' && (
+        <ul
+          aria-label={texts.codeSearchResults}
+          style={{ listStyle: 'none', margin: 0, padding: 0 }}
+        >
           {matches.map((m) => (
             <ResultRow
               key={m.path}

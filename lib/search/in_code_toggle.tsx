@@ -1,7 +1,10 @@
 /** The search scope beside the title search: pressed, the words are looked for in the code. */
 import Button from '@mui/material/Button';
+import { textLanguage } from '../localization/app_localizations';
+import { useInterfaceTexts } from '../home/texts';
 
 export function InCodeToggle(props: { pressed: boolean; onChange: (inCode: boolean) => void }) {
+  const texts = useInterfaceTexts();
   return (
     <Button
       size="small"
@@ -12,7 +15,7 @@ export function InCodeToggle(props: { pressed: boolean; onChange: (inCode: boole
       onClick={() => props.onChange(!props.pressed)}
       sx={{ flex: 'none', textTransform: 'none', borderRadius: '16px' }}
     >
-      In code
+      <span {...textLanguage()}>{texts.inCode}</span>
     </Button>
   );
 }

@@ -47,6 +47,8 @@ function DialogRoute(props: {
       <Dialog
         open={!route?.exiting}
         disablePortal
+        // The navigator gives the focus back to what opened the dialog.
+        disableRestoreFocus
         {...props.dialogProps}
         onClose={() => {
           if (props.dismissible) nav.pop(undefined, route ?? undefined);
@@ -61,16 +63,18 @@ function DialogRoute(props: {
 export function showModalBottomSheet<T = unknown>(
   nav: NavigatorState,
   builder: () => ReactNode,
-  options: { paperSx?: object } = {},
+  options: { paperSx?: object; labelledBy?: string } = {},
 ): Promise<T | undefined> {
   return nav.push<T>({
     modal: true,
     transition: Transitions.none(),
-    build: () => <SheetRoute content={builder} paperSx={options.paperSx} />,
+    build: () => (
+      <SheetRoute content={builder} paperSx={options.paperSx} labelledBy={options.labelledBy} />
+    ),
   });
 }
 
-function SheetRoute(props: { content: () => ReactNode; paperSx?: object }) {
+function SheetRoute(props: { content: () => ReactNode; paperSx?: object; labelledBy?: string }) {
   const nav = useNavigator();
   const route = useRoute();
   return (
@@ -78,9 +82,12 @@ function SheetRoute(props: { content: () => ReactNode; paperSx?: object }) {
       <Drawer
         anchor="bottom"
         open={!route?.exiting}
-        ModalProps={{ disablePortal: true }}
+        ModalProps={{ disablePortal: true, disableRestoreFocus: true }}
         slotProps={{
-          paper: { sx: { background: 'transparent', boxShadow: 'none', ...props.paperSx } },
+          paper: {
+            'aria-labelledby': props.labelledBy,
+            sx: { background: 'transparent', boxShadow: 'none', ...props.paperSx },
+          },
         }}
         onClose={() => nav.pop(undefined, route ?? undefined)}
       >

@@ -120,6 +120,10 @@ function RouteLayer(props: {
   useLayoutEffect(() => {
     if (!route.exiting) return;
     const el = ref.current;
+    // The page it uncovers is live again: its opener takes the focus back, once the event that
+    // popped the page is over (a key that popped it must not go on to press the opener).
+    const opener = route.opener;
+    setTimeout(() => giveFocusBack(opener, el));
     const t = route.transition;
     if (!el || t.duration === 0 || t.keyframes.length === 0 || !el.animate) {
       nav.finishLeaving(route);
@@ -167,6 +171,17 @@ function RouteLayer(props: {
 function PageContent({ route }: { route: Route }): ReactNode {
   const [content] = useState(() => route.build());
   return content;
+}
+
+/**
+ * Puts the focus back on the control that opened a page (a dialog, a sheet, an entry) when the
+ * focus is in the leaving page or nowhere, and the control is still there.
+ */
+function giveFocusBack(opener: Element | null, leaving: HTMLElement | null): void {
+  if (!(opener instanceof HTMLElement) || !opener.isConnected) return;
+  const focused = document.activeElement;
+  const lost = focused === null || focused === document.body || leaving?.contains(focused);
+  if (lost) opener.focus({ preventScroll: true });
 }
 
 /** Whether a page's enter transition is played (not in a browser without Web Animations). */

@@ -37,6 +37,8 @@ export class Route {
   exiting = false;
   /** Set once its enter transition has finished. */
   entered = false;
+  /** The element that had the focus when the route was pushed: it takes the focus back. */
+  opener: Element | null = null;
   readonly guards = new Set<PopGuard>();
   private settle!: (value: unknown) => void;
   readonly result: Promise<unknown>;
@@ -142,6 +144,7 @@ export class NavigatorState extends ChangeNotifier {
 
   push<T = unknown>(settings: RouteSettings): Promise<T | undefined> {
     const route = this.routeFor(settings);
+    route.opener = typeof document === 'undefined' ? null : document.activeElement;
     this.routes = [...this.routes, route];
     this.notifyListeners();
     return route.result as Promise<T | undefined>;

@@ -3,9 +3,11 @@
  * the rating itself is given.
  */
 import { showDialog, type NavigatorState } from '../navigation';
+import type { ReviewTexts } from './review_prompt';
 
 export class InAppReview {
-  constructor(private readonly app: { name: string; storeUrl: string }) {}
+  /** `texts` is asked for each time the prompt shows, so that it is in the current language. */
+  constructor(private readonly app: { storeUrl: string; texts: () => ReviewTexts }) {}
 
   /** The store page needs the network. */
   async isAvailable(): Promise<boolean> {
@@ -15,6 +17,7 @@ export class InAppReview {
   /** Shows the prompt over the current page; resolves when it is closed. */
   async requestReview(nav: NavigatorState): Promise<void> {
     const { ReviewPrompt } = await import('./review_prompt');
-    await showDialog(nav, () => <ReviewPrompt {...this.app} />);
+    const texts = this.app.texts();
+    await showDialog(nav, () => <ReviewPrompt storeUrl={this.app.storeUrl} texts={texts} />);
   }
 }

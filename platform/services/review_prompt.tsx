@@ -7,19 +7,27 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useNavigator, useRoute } from '../navigation';
 import { launchUrl } from '../launcher';
 
-export function ReviewPrompt({ name, storeUrl }: { name: string; storeUrl: string }) {
+/** The prompt's texts, in the app's language. */
+export interface ReviewTexts {
+  title: string;
+  body: string;
+  later: string;
+  rate: string;
+}
+
+export function ReviewPrompt({ storeUrl, texts }: { storeUrl: string; texts: ReviewTexts }) {
   const nav = useNavigator();
   const route = useRoute() ?? undefined;
   const close = () => nav.pop(undefined, route);
   return (
     <>
-      <DialogTitle>Enjoying {name}?</DialogTitle>
+      <DialogTitle>{texts.title}</DialogTitle>
       <DialogContent>
-        <DialogContentText>A rating on the store helps others find the app.</DialogContentText>
+        <DialogContentText>{texts.body}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button color="inherit" onClick={close}>
-          Not now
+          {texts.later}
         </Button>
         <Button
           onClick={() => {
@@ -27,7 +35,7 @@ export function ReviewPrompt({ name, storeUrl }: { name: string; storeUrl: strin
             void launchUrl(storeUrl);
           }}
         >
-          Rate it
+          {texts.rate}
         </Button>
       </DialogActions>
     </>

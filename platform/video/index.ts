@@ -7,5 +7,5 @@ export {
   type PlayerFlags,
   type PlayerStatus,
 } from './player_controller';
-export { VideoPlayer, type VideoPlayerProps } from './video_player';
+export { VideoPlayer, type VideoPlayerProps, type VideoPlayerTexts } from './video_player';
 export { CurrentPosition, ProgressBar, RemainingDuration } from './player_controls';

@@ -25,12 +25,12 @@ export function RemainingDuration() {
 }
 
 /** The seek bar; it takes the width the row leaves. */
-export function ProgressBar() {
+export function ProgressBar({ label }: { label: string }) {
   const controller = usePlayerController();
   return (
     <Slider
       size="small"
-      aria-label="Seek"
+      aria-label={label}
       min={0}
       max={Math.max(controller.duration, 1)}
       step={1}

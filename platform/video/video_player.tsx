@@ -17,8 +17,22 @@ import { useListenable } from '../foundation/change_notifier';
 import { PlayerContext } from './player_context';
 import type { PlayerStatus, VideoPlayerController } from './player_controller';
 
+/** The player's own texts and names, in the app's language. */
+export interface VideoPlayerTexts {
+  loading: string;
+  play: string;
+  pause: string;
+  progress: string;
+  tryAgain: string;
+  offline: string;
+  blocked: string;
+  unavailable: string;
+  invalid: string;
+}
+
 export interface VideoPlayerProps {
   controller: VideoPlayerController;
+  texts: VideoPlayerTexts;
   /** Width over height. */
   aspectRatio: number;
   /** How long the controls stay after they were last shown, in milliseconds. */
@@ -60,11 +74,11 @@ export function VideoPlayer(props: VideoPlayerProps) {
         {status === 'ready' && <Controls {...props} />}
         {status === 'loading' && (
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress aria-label="Loading the video" sx={{ color: '#fff' }} />
+            <CircularProgress aria-label={props.texts.loading} sx={{ color: '#fff' }} />
           </Box>
         )}
         {status !== 'ready' && status !== 'loading' && (
-          <PlayerMessage status={status} onRetry={() => controller.retry()} />
+          <PlayerMessage status={status} onRetry={() => controller.retry()} texts={props.texts} />
         )}
       </Box>
     </PlayerContext>
@@ -108,7 +122,7 @@ function Controls(props: VideoPlayerProps) {
       }}
     >
       <IconButton
-        aria-label={controller.playing ? 'Pause' : 'Play'}
+        aria-label={controller.playing ? props.texts.pause : props.texts.play}
         onClick={() => {
           controller.togglePlay();
           show();
@@ -145,7 +159,7 @@ function Controls(props: VideoPlayerProps) {
         <LinearProgress
           variant="determinate"
           value={fraction * 100}
-          aria-label="Video progress"
+          aria-label={props.texts.progress}
           sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 }}
         />
       )}
@@ -153,16 +167,10 @@ function Controls(props: VideoPlayerProps) {
   );
 }
 
-const messages: Record<Exclude<PlayerStatus, 'ready' | 'loading'>, string> = {
-  offline: 'You are offline. Connect to the internet to watch this video.',
-  blocked: 'The video player could not be loaded. It may be blocked on this network.',
-  unavailable: 'This video cannot be played here.',
-  invalid: 'This link does not lead to a video.',
-};
-
 function PlayerMessage(props: {
   status: Exclude<PlayerStatus, 'ready' | 'loading'>;
   onRetry: () => void;
+  texts: VideoPlayerTexts;
 }) {
   return (
     <Box
@@ -180,10 +188,10 @@ function PlayerMessage(props: {
         textAlign: 'center',
       }}
     >
-      <Typography>{messages[props.status]}</Typography>
+      <Typography>{props.texts[props.status]}</Typography>
       {props.status !== 'invalid' && (
         <Button variant="outlined" color="inherit" onClick={props.onRetry}>
-          Try again
+          {props.texts.tryAgain}
         </Button>
       )}
     </Box>

@@ -1,9 +1,11 @@
 /**
  * A two-layer page: an app bar whose leading button reveals a back layer by sliding the front
  * layer down, and conceals it again. The lowered front layer keeps a strip of itself in view
- * under a translucent veil; a tap on the veil conceals the back layer.
+ * under a translucent veil; a tap on the veil, or Escape, conceals the back layer, and the focus
+ * then goes back to the toggle. While it shows, the back layer is the page's main content.
  */
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useWindowKeys } from './keyboard';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from './tooltip';
 import Box from '@mui/material/Box';
@@ -44,8 +46,31 @@ export function BackdropScaffold({
   ...props
 }: BackdropScaffoldProps) {
   const theme = useTheme();
+  const root = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const back = useRef<HTMLDivElement>(null);
+  const toggle = useRef<HTMLButtonElement>(null);
+  const backLayer = useRef<HTMLElement>(null);
+
+  // Escape from within the page (not from a dialog over it) conceals the back layer.
+  useWindowKeys((event) => {
+    if (event.key !== 'Escape' || !revealed) return false;
+    const target = event.target as Node | null;
+    if (target !== document.body && !root.current?.contains(target)) return false;
+    onRevealedChange(false);
+    return true;
+  });
+  // A concealed back layer cannot hold the focus: it goes back to the toggle.
+  const wasRevealed = useRef(revealed);
+  useLayoutEffect(() => {
+    const concealed = wasRevealed.current && !revealed;
+    wasRevealed.current = revealed;
+    if (!concealed) return;
+    const focused = document.activeElement;
+    if (focused === null || focused === document.body || backLayer.current?.contains(focused)) {
+      toggle.current?.focus({ preventScroll: true });
+    }
+  }, [revealed]);
   const bodySize = useElementSize(body);
   const backSize = useElementSize(back);
   const slide = Math.max(0, Math.min(backSize.height, bodySize.height - minFrontVisible));
@@ -53,7 +78,7 @@ export function BackdropScaffold({
   const motion = `transform ${duration}ms ${easing}`;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div ref={root} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {/* A plain bar in the primary colour: the tallness of a standard toolbar, no elevation. */}
       <Box
         component="header"
@@ -71,6 +96,7 @@ export function BackdropScaffold({
       >
         <Tooltip title={props.toggleLabel}>
           <IconButton
+            ref={toggle}
             edge="start"
             color="inherit"
             aria-label={props.toggleLabel}
@@ -91,7 +117,8 @@ export function BackdropScaffold({
         {props.actions}
       </Box>
       <div ref={body} style={{ position: 'relative', flex: 1, overflow: 'clip' }}>
-        <div
+        <main
+          ref={backLayer}
           inert={!revealed}
           aria-hidden={!revealed || undefined}
           style={{
@@ -105,7 +132,7 @@ export function BackdropScaffold({
           }}
         >
           <div ref={back}>{props.backLayer}</div>
-        </div>
+        </main>
         <div
           data-testid="front-layer"
           style={{

@@ -4,6 +4,7 @@
  * Only the items take touches; the rest of the area lets them through to what lies below.
  */
 import { useMemo, useRef, type ReactNode } from 'react';
+import { useWindowKeys } from './keyboard';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from './tooltip';
 import { useTheme } from '@mui/material/styles';
@@ -49,21 +50,40 @@ export function FlowMenu({
     items.map(() => kItemWidth),
   );
 
+  // Closing hides the items that fanned out: a focus on one of them goes to the open button.
+  const close = async () => {
+    await menuAnimation.reverse();
+    const focused = document.activeElement;
+    if (focused === document.body || (focused && host.current?.contains(focused))) {
+      host.current?.querySelector<HTMLElement>('[data-flow-item="0"] button')?.focus();
+    }
+  };
   const press = async (item: FlowMenuItem) => {
-    if (menuAnimation.isCompleted) await menuAnimation.reverse();
+    if (menuAnimation.isCompleted) await close();
     else await menuAnimation.forward();
     item.action();
   };
+  // Escape closes an open menu when the focus is in it (or nowhere).
+  useWindowKeys((event) => {
+    if (event.key !== 'Escape' || t === 0) return false;
+    const target = event.target as Node | null;
+    if (target !== document.body && !host.current?.contains(target)) return false;
+    void close();
+    return true;
+  });
 
   return (
     <div
       ref={host}
       data-testid="flow-menu"
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+      // The area is only measured: hidden itself, it lies over the page for no one (a checker
+      // of what covers what included), and only the items show.
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', visibility: 'hidden' }}
     >
       {items.map((item, i) => (
         <div
           key={i}
+          data-flow-item={i}
           // Closed, the other items lie hidden under item 0: keep them out of reach.
           inert={i > 0 && t === 0}
           style={{
@@ -73,6 +93,7 @@ export function FlowMenu({
             transform: `translate(${offsets[i].x}px, ${offsets[i].y}px)`,
             zIndex: items.length - i,
             padding: '8px 4px',
+            visibility: 'visible',
           }}
         >
           <FlowMenuButton item={item} onPress={() => void press(item)} />
@@ -85,6 +106,7 @@ export function FlowMenu({
 function FlowMenuButton({ item, onPress }: { item: FlowMenuItem; onPress: () => void }) {
   const theme = useTheme();
   const { primary, secondary } = theme.zephlet.colorScheme;
+  const { onAccent } = theme.zephlet;
   return (
     <Tooltip title={item.label} placement="left">
       <IconButton
@@ -94,7 +116,7 @@ function FlowMenuButton({ item, onPress }: { item: FlowMenuItem; onPress: () => 
           width: 48,
           height: 48,
           pointerEvents: 'auto',
-          color: '#ffffff',
+          color: onAccent,
           backgroundColor: secondary,
           boxShadow: theme.shadows[2],
           transition: 'box-shadow 200ms',
