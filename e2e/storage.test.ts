@@ -351,7 +351,8 @@ test.describe('the widget store in the app', () => {
   }) => {
     const errors = pageErrors(context);
     const learned = (page: Page) => page.getByRole('button', { name: 'Learned', exact: true });
-    const count = (page: Page) => page.getByTestId('widget-list').getByRole('status');
+    const count = (page: Page) =>
+      page.getByTestId('widget-list').getByRole('status').filter({ hasText: 'learned' });
     const app = await reopenAfter(
       context,
       { file: 'progress.db', how: 'random bytes in its data pages' },
