@@ -4,6 +4,11 @@ import type { NavigatorState, PopGuard, Route } from './navigator_state';
 export const NavigatorContext = createContext<NavigatorState | null>(null);
 export const RouteContext = createContext<Route | null>(null);
 export const PageShownContext = createContext(true);
+/**
+ * The box of a nested navigator, which its dialogs and sheets are modal to: what lies outside it
+ * stays readable and reachable. Outside any nested navigator, the whole document.
+ */
+export const LayerBoxContext = createContext<(() => HTMLElement | null) | undefined>(undefined);
 
 export function useNavigator(): NavigatorState {
   const nav = useContext(NavigatorContext);

@@ -1,11 +1,12 @@
 /**
  * Dialogs and bottom sheets as routes: each is pushed over the current page, the back button or a
  * tap outside dismisses it with no result, and the promise resolves with what it was popped with.
+ * Pushed on a nested navigator, they cover its box only.
  */
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, type ReactNode } from 'react';
 import type { DialogProps } from '@mui/material/Dialog';
 import { loadOnce } from '../lazy/load_once';
-import { useNavigator, useRoute } from './context';
+import { LayerBoxContext, useNavigator, useRoute } from './context';
 import type { NavigatorState } from './navigator_state';
 import { Transitions } from './transitions';
 
@@ -42,11 +43,13 @@ function DialogRoute(props: {
 }) {
   const nav = useNavigator();
   const route = useRoute();
+  const box = useContext(LayerBoxContext);
   return (
     <Suspense fallback={null}>
       <Dialog
         open={!route?.exiting}
         disablePortal
+        container={box}
         {...props.dialogProps}
         onClose={() => {
           if (props.dismissible) nav.pop(undefined, route ?? undefined);
@@ -73,12 +76,13 @@ export function showModalBottomSheet<T = unknown>(
 function SheetRoute(props: { content: () => ReactNode; paperSx?: object }) {
   const nav = useNavigator();
   const route = useRoute();
+  const box = useContext(LayerBoxContext);
   return (
     <Suspense fallback={null}>
       <Drawer
         anchor="bottom"
         open={!route?.exiting}
-        ModalProps={{ disablePortal: true }}
+        ModalProps={{ disablePortal: true, container: box }}
         slotProps={{
           paper: { sx: { background: 'transparent', boxShadow: 'none', ...props.paperSx } },
         }}
