@@ -294,6 +294,30 @@ test.describe('what a demo opens beside the list stays in its pane', () => {
   }
 });
 
+test.describe("beside a demo's dialog", () => {
+  test.use(desktop);
+
+  test('the list still takes a search typed into it, and a row opens another entry', async ({
+    page,
+  }) => {
+    await openAt(page, 'widget/alert', 'Alert');
+    await page.getByRole('button', { name: 'Simple Dialog' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Simple Dialog, Is it nice?' });
+    await expect(dialog).toBeVisible();
+    await page.getByRole('tabpanel').getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Search' }).click();
+    const field = page.getByLabel('Widget');
+    await field.click();
+    await page.keyboard.type('chip');
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('chip');
+    await expect(dialog).toBeVisible();
+    await page.getByRole('button', { name: 'Choice Chip', exact: true }).click();
+    await expect(detailTitle(page)).toHaveText('Choice Chip');
+    await expect(dialog).toHaveCount(0);
+  });
+});
+
 test.describe('what a demo opens on a phone covers the whole window', () => {
   for (const opener of openers.filter((o) => o.onPhone)) {
     test(opener.name, async ({ page }) => {

@@ -6,7 +6,8 @@ export const RouteContext = createContext<Route | null>(null);
 export const PageShownContext = createContext(true);
 /**
  * The box of a nested navigator, which its dialogs and sheets are modal to: what lies outside it
- * stays readable and reachable. Outside any nested navigator, the whole document.
+ * stays readable, and reachable by pointer and focus. Outside any nested navigator, undefined:
+ * they are modal to the whole document.
  */
 export const LayerBoxContext = createContext<(() => HTMLElement | null) | undefined>(undefined);
 

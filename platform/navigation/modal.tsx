@@ -50,6 +50,8 @@ function DialogRoute(props: {
         open={!route?.exiting}
         disablePortal
         container={box}
+        // Modal to a nested navigator's box only: focus may leave it for what lies outside.
+        disableEnforceFocus={box !== undefined}
         {...props.dialogProps}
         onClose={() => {
           if (props.dismissible) nav.pop(undefined, route ?? undefined);
@@ -82,7 +84,7 @@ function SheetRoute(props: { content: () => ReactNode; paperSx?: object }) {
       <Drawer
         anchor="bottom"
         open={!route?.exiting}
-        ModalProps={{ disablePortal: true, container: box }}
+        ModalProps={{ disablePortal: true, container: box, disableEnforceFocus: box !== undefined }}
         slotProps={{
           paper: { sx: { background: 'transparent', boxShadow: 'none', ...props.paperSx } },
         }}
