@@ -127,7 +127,8 @@ export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        {/* The entry's own message area: its snack bars show over its body, above the bottom bar. */}
+        {/* The entry's own message area: its snack bars show over its body, above the bottom bar
+            (in a pane, each page of the demo's navigator has its own, over the Output). */}
         <Messenger>
           {pane?.sideBySide ? (
             <Box sx={{ height: '100%', display: 'flex' }}>
