@@ -13,7 +13,13 @@ import FullscreenRoundedIcon from '@mui/icons-material/FullscreenRounded';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Curves } from '../../platform/animation';
 import { PaneSize } from '../../platform/media/pane_size';
-import { Messenger, Transitions, useMessenger, useNavigator } from '../../platform/navigation';
+import {
+  Messenger,
+  Navigator,
+  Transitions,
+  useMessenger,
+  useNavigator,
+} from '../../platform/navigation';
 import { ScaleDownText } from '../../platform/widgets/scale_down_text';
 import { messagesEn } from '../lang/messages_en';
 import { textLanguage, useAppLocalizations } from '../localization/app_localizations';
@@ -64,10 +70,11 @@ export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }
 
   const pages = useMemo(
     () => [
-      // Beside the list the demo is sized by its pane, not by the window.
+      // Beside the list the demo is sized by its pane, not by the window, and the pages and
+      // dialogs it opens stay in the pane: it is shown in a navigator of its own.
       inPane ? (
         <PaneSize key="output">
-          <LiveScreen entry={entry} />
+          <Navigator routes={{ '/': () => <LiveScreen entry={entry} /> }} initialRoute="/" />
         </PaneSize>
       ) : (
         <LiveScreen key="output" entry={entry} />
@@ -129,7 +136,8 @@ export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        {/* The entry's own message area: its snack bars show over its body, above the bottom bar. */}
+        {/* The entry's own message area: its snack bars show over its body, above the bottom bar
+            (in a pane, each page of the demo's navigator has its own, over the Output). */}
         <Messenger>
           <SampleStoreNotices />
           {pane?.sideBySide ? (

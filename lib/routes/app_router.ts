@@ -204,6 +204,12 @@ export class AppRouter {
         history.restore(before);
         return;
       }
+      // A page or dialog that the entry's demo opened inside its pane closes first.
+      if (nav.backTarget() !== nav) {
+        void nav.maybePop();
+        history.restore(before);
+        return;
+      }
       if (move.atGuard) {
         // Back on the home page: its own guard answers (the exit question).
         void nav.maybePop();

@@ -15,7 +15,7 @@ import {
 import { useNavigator } from '../../platform/navigation';
 
 export function LCupertinoPageScaffoldWidget() {
-  // The app's own navigator: the page this demo is shown on, and dialogs over the whole app.
+  // The nearest navigator: the one that shows this demo's page, and its dialog over that page.
   const navigator = useNavigator();
   const brightness = useTheme().palette.mode;
 

@@ -32,7 +32,7 @@ export function LAppBarWidget() {
                   <AddAlertIcon />
                 </IconButton>
               </Tooltip>
-              {/* Closes the topmost page of the app: the screen this demo is shown on. */}
+              {/* Closes the nearest navigator's top page: the screen this demo is shown on. */}
               <Tooltip title="close">
                 <IconButton color="inherit" edge="end" onClick={() => navigator.pop()}>
                   <CloseIcon />

@@ -1,7 +1,7 @@
 /**
  * The iOS-style alert: a 270-wide rounded card of frosted glass, a bold title over a short
  * message, and its actions below a hairline, side by side when there are two and stacked
- * otherwise. `showCupertinoDialog` shows it as a dialog route of the app's navigator.
+ * otherwise. `showCupertinoDialog` shows it as a dialog route of a navigator.
  */
 import { Children, createContext, useContext, useId, type ReactNode } from 'react';
 import { keyframes, styled } from '@mui/material/styles';
@@ -22,7 +22,7 @@ const popIn = keyframes({
 });
 
 /**
- * Shows the dialog that `builder` makes over the whole app. The promise resolves with what the
+ * Shows the dialog that `builder` makes over the navigator's pages. The promise resolves with what the
  * dialog pops with, or undefined when it is dismissed by a tap outside or by back.
  */
 export function showCupertinoDialog<T = unknown>(

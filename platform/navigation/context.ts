@@ -4,6 +4,12 @@ import type { NavigatorState, PopGuard, Route } from './navigator_state';
 export const NavigatorContext = createContext<NavigatorState | null>(null);
 export const RouteContext = createContext<Route | null>(null);
 export const PageShownContext = createContext(true);
+/**
+ * The box of a nested navigator, which its dialogs and sheets are modal to: what lies outside it
+ * stays readable, and reachable by pointer and focus. Outside any nested navigator, undefined:
+ * they are modal to the whole document.
+ */
+export const LayerBoxContext = createContext<(() => HTMLElement | null) | undefined>(undefined);
 
 export function useNavigator(): NavigatorState {
   const nav = useContext(NavigatorContext);

@@ -1,11 +1,12 @@
 /**
  * Dialogs and bottom sheets as routes: each is pushed over the current page, the back button or a
  * tap outside dismisses it with no result, and the promise resolves with what it was popped with.
+ * Pushed on a nested navigator, they cover its box only.
  */
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, type ReactNode } from 'react';
 import type { DialogProps } from '@mui/material/Dialog';
 import { loadOnce } from '../lazy/load_once';
-import { useNavigator, useRoute } from './context';
+import { LayerBoxContext, useNavigator, useRoute } from './context';
 import type { NavigatorState } from './navigator_state';
 import { Transitions } from './transitions';
 
@@ -42,6 +43,7 @@ function DialogRoute(props: {
 }) {
   const nav = useNavigator();
   const route = useRoute();
+  const box = useContext(LayerBoxContext);
   return (
     <Suspense fallback={null}>
       <Dialog
@@ -49,6 +51,9 @@ function DialogRoute(props: {
         disablePortal
         // The navigator gives the focus back to what opened the dialog.
         disableRestoreFocus
+        container={box}
+        // Modal to a nested navigator's box only: focus may leave it for what lies outside.
+        disableEnforceFocus={box !== undefined}
         {...props.dialogProps}
         onClose={() => {
           if (props.dismissible) nav.pop(undefined, route ?? undefined);
@@ -77,12 +82,18 @@ export function showModalBottomSheet<T = unknown>(
 function SheetRoute(props: { content: () => ReactNode; paperSx?: object; labelledBy?: string }) {
   const nav = useNavigator();
   const route = useRoute();
+  const box = useContext(LayerBoxContext);
   return (
     <Suspense fallback={null}>
       <Drawer
         anchor="bottom"
         open={!route?.exiting}
-        ModalProps={{ disablePortal: true, disableRestoreFocus: true }}
+        ModalProps={{
+          disablePortal: true,
+          disableRestoreFocus: true,
+          container: box,
+          disableEnforceFocus: box !== undefined,
+        }}
         slotProps={{
           paper: {
             'aria-labelledby': props.labelledBy,

@@ -1,4 +1,5 @@
 import {
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -7,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { connectBrowserBack } from './browser_back';
-import { NavigatorContext, PageShownContext, RouteContext } from './context';
+import { LayerBoxContext, NavigatorContext, PageShownContext, RouteContext } from './context';
 import { Messenger } from './messenger';
 import { NavigatorState, type Route, type RouteTable } from './navigator_state';
 import type { PageTransition } from './transitions';
@@ -17,25 +18,42 @@ import type { PageTransition } from './transitions';
  * under the top one are inert (unreachable by keyboard and assistive technology) and, once covered
  * by an opaque page, hidden from painting while keeping their state. A page prepared ahead of its
  * push is built and laid out unseen, so that showing it only paints it.
+ *
+ * A navigator inside another navigator's page is a nested view: its pages, dialogs and sheets
+ * open inside its own box and are sized by it, and the back button closes them before it reaches
+ * the page that holds it.
  */
 export function Navigator(props: {
   routes: RouteTable;
   initialRoute: string;
   /** Handed out so that code outside the tree can reach the navigator. */
   navigatorRef?: { current: NavigatorState | null };
-  /** Listens to the browser's back button (on by default). */
+  /**
+   * Listens to the browser's back button (by default when it is not nested: a nested one is
+   * handed the back button by the page that holds it).
+   */
   browserBack?: boolean;
 }) {
+  const outer = useContext(RouteContext);
+  const box = useRef<HTMLDivElement>(null);
+  const [layerBox] = useState(() => (outer ? () => box.current : undefined));
   const [nav] = useState(() => {
     const state = new NavigatorState(props.routes);
     state.pushNamed(props.initialRoute, { transition: undefined });
     return state;
   });
-  const { navigatorRef, browserBack = true } = props;
+  const { navigatorRef, browserBack = outer === null } = props;
   useEffect(() => {
     if (navigatorRef) navigatorRef.current = nav;
     return browserBack ? connectBrowserBack(nav) : undefined;
   }, [nav, navigatorRef, browserBack]);
+  useEffect(() => {
+    if (!outer) return;
+    outer.nested.add(nav);
+    return () => {
+      outer.nested.delete(nav);
+    };
+  }, [outer, nav]);
 
   useSyncExternalStore(
     (cb) => nav.addListener(cb),
@@ -55,21 +73,34 @@ export function Navigator(props: {
 
   return (
     <NavigatorContext.Provider value={nav}>
-      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-        {rendered.map((route) => {
-          const index = live.indexOf(route);
-          return (
-            <RouteLayer
-              key={route.key}
-              route={route}
-              nav={nav}
-              isTop={route === top}
-              prepared={route === nav.prepared}
-              covered={coverSettled && index >= 0 && index < lastOpaque}
-              coverEntering={!coverSettled && index >= 0 && index < lastOpaque}
-            />
-          );
-        })}
+      <div
+        ref={box}
+        style={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+          // Nested, the box is what its layers (dialogs, sheets) cover, as the window is for the
+          // app's own navigator.
+          contain: outer ? 'layout' : undefined,
+        }}
+      >
+        <LayerBoxContext value={layerBox}>
+          {rendered.map((route) => {
+            const index = live.indexOf(route);
+            return (
+              <RouteLayer
+                key={route.key}
+                route={route}
+                nav={nav}
+                isTop={route === top}
+                prepared={route === nav.prepared}
+                covered={coverSettled && index >= 0 && index < lastOpaque}
+                coverEntering={!coverSettled && index >= 0 && index < lastOpaque}
+              />
+            );
+          })}
+        </LayerBoxContext>
         {/* While a page leaves, taps must not fall through to the page it uncovers. */}
         {rendered.some((r) => r.exiting) && (
           <div data-testid="route-exit-shield" style={{ position: 'absolute', inset: 0 }} />

@@ -125,6 +125,64 @@ describe('NavigatorState', () => {
     });
   });
 
+  describe('a navigator nested in a page', () => {
+    /** The app's navigator on its home page, and a nested one shown inside that page. */
+    function setUp() {
+      const app = new NavigatorState();
+      app.push(page('home'));
+      const inner = new NavigatorState();
+      inner.push(page('demo'));
+      app.top!.nested.add(inner);
+      return { app, inner };
+    }
+
+    it('takes the back button while it has a page over its first, and its guards are asked', async () => {
+      const { app, inner } = setUp();
+      let homeAsked = 0;
+      app.top!.guards.add(() => (homeAsked++, false));
+      expect(app.backTarget()).toBe(app);
+
+      const added = inner.push<string>(page('add'));
+      expect(app.backTarget()).toBe(inner);
+      let allow = false;
+      inner.top!.guards.add(() => allow);
+      expect(await app.maybePop()).toBe(false);
+      expect(inner.stack).toHaveLength(2);
+      allow = true;
+      expect(await app.maybePop()).toBe(true);
+      await expect(added).resolves.toBeUndefined();
+      expect(inner.stack.map((r) => r.name)).toEqual(['demo']);
+      expect(app.stack.map((r) => r.name)).toEqual(['home']);
+      expect(homeAsked).toBe(0);
+
+      // Back at its first page, the back button is the home page's again.
+      expect(await app.maybePop()).toBe(false);
+      expect(homeAsked).toBe(1);
+    });
+
+    it('passes the back button on to a navigator nested in its own top page', async () => {
+      const { app, inner } = setUp();
+      const innermost = new NavigatorState();
+      innermost.push(page('nested app'));
+      inner.top!.nested.add(innermost);
+      expect(app.backTarget()).toBe(app);
+      innermost.push(page('its page'));
+      expect(app.backTarget()).toBe(innermost);
+      expect(await app.maybePop()).toBe(true);
+      expect(innermost.stack.map((r) => r.name)).toEqual(['nested app']);
+    });
+
+    it('has no say under a page pushed over the one that holds it', async () => {
+      const { app, inner } = setUp();
+      inner.push(page('add'));
+      app.push(page('full screen'));
+      expect(app.backTarget()).toBe(app);
+      expect(await app.maybePop()).toBe(true);
+      expect(inner.stack).toHaveLength(2);
+      expect(app.backTarget()).toBe(inner);
+    });
+  });
+
   it('throws for an unknown route name', () => {
     expect(() => new NavigatorState().pushNamed('/nowhere')).toThrow('/nowhere');
   });

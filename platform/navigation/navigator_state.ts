@@ -40,6 +40,8 @@ export class Route {
   /** The element that had the focus when the route was pushed: it takes the focus back. */
   opener: Element | null = null;
   readonly guards = new Set<PopGuard>();
+  /** Navigators shown inside this route's page (a nested view): the back button is theirs first. */
+  readonly nested = new Set<NavigatorState>();
   private settle!: (value: unknown) => void;
   readonly result: Promise<unknown>;
 
@@ -188,8 +190,25 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
-  /** What the back button does: asks the top route's guards, then pops if they all agree. */
+  /**
+   * The navigator that the back button is for: the innermost one nested in the top page that has
+   * a page over its first, else this one.
+   */
+  backTarget(): NavigatorState {
+    for (const inner of this.top?.nested ?? []) {
+      const target = inner.backTarget();
+      if (target !== inner || inner.canPop()) return target;
+    }
+    return this;
+  }
+
+  /**
+   * What the back button does: a navigator nested in the top page with a page to close closes
+   * it; otherwise the top route's guards are asked, and it pops if they all agree.
+   */
   async maybePop(): Promise<boolean> {
+    const target = this.backTarget();
+    if (target !== this) return target.maybePop();
     const route = this.top;
     if (!route) return false;
     for (const guard of [...route.guards]) {

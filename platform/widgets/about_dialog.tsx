@@ -1,7 +1,7 @@
 /**
  * The toolkit's standard about dialog: the application's icon, name, version and legal note,
  * then whatever further content the caller gives, with the standard "View licenses" and "Close"
- * buttons. Shown as a dialog route of the app's navigator.
+ * buttons. Shown as a dialog route of a navigator.
  */
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
@@ -19,7 +19,7 @@ export interface AboutDialogOptions extends AboutInfo {
 
 let nextDialog = 1;
 
-/** Shows the dialog over the whole app; it is named by the application's name. */
+/** Shows the dialog over the navigator's pages; it is named by the application's name. */
 export function showAboutDialog(nav: NavigatorState, options: AboutDialogOptions): Promise<void> {
   const nameId = 'about-dialog-' + nextDialog++;
   return showDialog<void>(nav, () => <AboutDialog {...options} nameId={nameId} />, {
