@@ -1,8 +1,11 @@
 /**
  * The first script the page runs: it starts the storage engine at once, so that the database
- * opens while the rest of the app is still arriving, and then loads the app.
+ * opens while the rest of the app is still arriving, and then loads the app. A start at an
+ * address (a fragment naming a path) is left to the app: an entry's address shows the entry
+ * first and opens the store behind it, and any other address starts the store at the entry
+ * (lib/startup.ts).
  */
 import { startSqlite } from '../platform/sqlite';
 
-startSqlite();
+if (!/^#\/./.test(location.hash)) startSqlite();
 void import('./main');

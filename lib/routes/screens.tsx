@@ -22,6 +22,7 @@ const VideoView = lazy(() => import('../home/video_view').then((m) => ({ default
 export function detailScreen(): DetailScreen {
   return (
     loaded ??
+    detailViewCode.value?.DetailView ??
     lazy(() =>
       detailViewCode.load().then(
         (m) => ({ default: (loaded = m.DetailView) }),

@@ -25,10 +25,13 @@ export function Navigator(props: {
   navigatorRef?: { current: NavigatorState | null };
   /** Listens to the browser's back button (on by default). */
   browserBack?: boolean;
+  /** Told once, when the stack holds its first page: pages pushed now show in the first frame. */
+  onCreated?: (nav: NavigatorState) => void;
 }) {
   const [nav] = useState(() => {
     const state = new NavigatorState(props.routes);
     state.pushNamed(props.initialRoute, { transition: undefined });
+    props.onCreated?.(state);
     return state;
   });
   const { navigatorRef, browserBack = true } = props;
@@ -91,7 +94,8 @@ function RouteLayer(props: {
 }) {
   const { route, nav, isTop, prepared, covered, coverEntering } = props;
   const ref = useRef<HTMLDivElement>(null);
-  const first = route.key === 1;
+  // The first page, and pages opened with it, show without a transition.
+  const first = route.key === 1 || route.enterAtOnce;
   // A page built during its transition shows its placeholder until the transition has started.
   const [placeholder] = useState(() =>
     !prepared && !first && playsTransition(route.transition)
