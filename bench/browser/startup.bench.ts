@@ -8,85 +8,16 @@
 // does. (A throwaway in-memory context keeps the origin's private files behind extra process
 // hops, which made each file operation of the store about 3 ms slower than on a real profile.)
 import { chromium, test, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { existsSync } from 'node:fs';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { chromiumLaunchOptions } from '../../scripts/chromium.mjs';
-import { peerTitles } from '../peers/titles';
+import { preparePeers, results } from '../peers/build';
 import { serveDir } from './static_server';
 
-const repo = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const results = join(repo, 'bench/results');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const settleMs = 3000;
-
-interface Target {
-  name: string;
-  root: string;
-  firstRow: string;
-}
-
-async function preparePeers(): Promise<Target[]> {
-  const staticDir = join(results, 'peer-static');
-  await mkdir(staticDir, { recursive: true });
-  const rows = peerTitles
-    .map(
-      (t, i) =>
-        `<li data-row="${i + 1}" style="height:80px">${String(i + 1).padStart(2, '0')}. ${t}</li>`,
-    )
-    .join('');
-  await writeFile(
-    join(staticDir, 'index.html'),
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Peer</title></head><body style="margin:0;font-family:sans-serif"><h1>Zephlet</h1><ul>${rows}</ul></body></html>`,
-  );
-  const reactDir = join(results, 'peer-react-mui');
-  await build({
-    root: join(repo, 'bench/peers/react-mui'),
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir: reactDir, emptyOutDir: true },
-  });
-  const floorDir = join(results, 'peer-storage-floor');
-  await build({
-    root: join(repo, 'bench/peers/storage-floor'),
-    logLevel: 'warn',
-    worker: { format: 'es' },
-    build: { outDir: floorDir, emptyOutDir: true, target: 'es2022' },
-  });
-  if (!existsSync(join(repo, 'dist/index.html')))
-    throw new Error('Build the app first (npm run bench does)');
-  return [
-    { name: 'static HTML', root: staticDir, firstRow: '[data-row="1"]' },
-    { name: 'React + MUI', root: reactDir, firstRow: '[data-row="1"]' },
-    { name: 'store alone', root: floorDir, firstRow: '[data-row="1"]' },
-    { name: 'app', root: join(repo, 'dist'), firstRow: '[data-testid="widget-row"]' },
-    ...otherBuilds(),
-  ];
-}
-
-/**
- * Other builds of the app measured beside this one, in the same run and in turn with it:
- * `BENCH_OTHER_DISTS="before=/tmp/before/dist;no-swap=/tmp/b/dist"` (a label, then a built
- * `dist`), for comparing a change with the build without it.
- */
-function otherBuilds(): Target[] {
-  const spec = process.env.BENCH_OTHER_DISTS ?? '';
-  return spec
-    .split(';')
-    .filter((entry) => entry.trim() !== '')
-    .map((entry) => {
-      const [label, root] = entry.split('=');
-      if (!root || !existsSync(join(root, 'index.html'))) {
-        throw new Error(`BENCH_OTHER_DISTS: no built app at ${root} (for ${label})`);
-      }
-      return { name: `app ${label}`, root, firstRow: '[data-testid="widget-row"]' };
-    });
-}
 
 /** Records, inside the page, when the first row and the first paint appear. A row counts once it
  * can be seen: a page may build its rows out of sight (not displayed, or laid out but hidden)
