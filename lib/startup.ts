@@ -29,15 +29,15 @@
  *
  * 1. At the entry (`atEntry`). boot.ts has left the storage engine alone. The entry's code
  *    starts loading (`addressScreenCode`: the router's pages, the detail screen, the demo's
- *    chunk, and the video page for a video); no store, no home page yet. The logo on white
- *    stays until the preferences are open and the entry's code and messages are in
- *    (`firstScreenReady`, from main.tsx).
+ *    chunk, the video page for a video, and the body text's fonts); no store, no home page
+ *    yet. The logo on white stays until the preferences are open and the entry's code, fonts
+ *    and messages are in (`firstScreenReady`, from main.tsx).
  * 2. The app's navigator is made with the home page's route at its bottom and the entry's pages
  *    over it (`navigatorCreated`), pushed at once, without a slide: the stack is the one the
  *    user would have had opening the entry from the list. The entry shows in the first frame.
  * 3. Behind the entry (`behindAddress`, after that frame): the store opens and the repository
  *    loads (`catalogue`), the home page's code loads, and the home page is built under the
- *    entry once both are in, with its hearts; the fonts load. Then the idle plan of step 3 above.
+ *    entry once both are in, with its hearts. Then the idle plan of step 3 above.
  *
  * Each step leaves a performance mark named `startup:<step>` (e2e/startup_order.test.ts reads
  * them, and so can a DevTools trace).
@@ -124,23 +124,23 @@ export class Startup {
   atEntry(address: StartAddress = { kind: 'other' }): void {
     mark('entry');
     this.startAddress = address;
+    registerAppFonts();
     if (this.atAddress) {
       void this.addressScreenCode().catch(() => undefined);
     } else {
       void DbClass.initOnce();
-      this.loadHomePageCode();
+      void this.loadHomePageCode();
     }
     // On a device in another language than English, the components' texts arrive during the
     // splash.
     void loadMuiLocales(resolveLocale(deviceLocales()[0]).languageCode).catch(() => undefined);
-    registerAppFonts();
     void applicationServices.initialize().catch(() => undefined);
   }
 
   /**
    * What must be in before the app replaces the logo: nothing more for the splash, and for a
-   * start at an entry's address, the entry's code and the messages of the stored language (the
-   * entry's bars show them). Never rejects: a part that did not arrive says so where it shows.
+   * start at an entry's address, the entry's code, the body text's fonts and the messages of the
+   * stored language (the entry's bars show them), so that it shows as it will stay. Never rejects: a part that did not arrive says so where it shows.
    */
   async firstScreenReady(settings: MyAppSettings): Promise<void> {
     if (!this.atAddress) return;
@@ -162,7 +162,7 @@ export class Startup {
   duringSplash(nav: NavigatorState, repo: WidgetRepo): void {
     mark('splash second');
     nav.prepareNamed('/HomeScreen', { argument: repo });
-    loadAppFonts();
+    void loadAppFonts();
   }
 
   /** True the first time only: the start's notices (an update applied, favourites reset) are
@@ -204,6 +204,7 @@ export class Startup {
       detailViewCode.load(),
       entry && preloadScreen(entry.widget),
       address.kind === 'video' && import('./home/video_view'),
+      loadAppFonts(),
     ]).then(() => mark('address code'));
   }
 
@@ -218,7 +219,6 @@ export class Startup {
       () => this.firstScreenShown(),
       () => undefined,
     );
-    loadAppFonts();
   }
 
   private loadHomePageCode(): Promise<unknown> {
