@@ -63,7 +63,7 @@ import { tooltipCode } from '../platform/widgets/tooltip';
 import { DbClass } from './db';
 import { loadAppFonts, registerAppFonts } from './fonts';
 import { applicationServices } from './home/application_services';
-import { detailViewCode } from './home/later';
+import { detailViewCode, videoViewCode } from './home/later';
 import { descriptionTexts } from './lang/messages_all';
 import { AppLocalizations } from './localization/app_localizations';
 import { resolveLocale } from './localization/locale_resolution';
@@ -87,6 +87,7 @@ const idlePlan: readonly [string, (home: HomePageModule) => LoadOnce<unknown>][]
   ['dialog', () => dialogCode],
   ['drawer', () => drawerCode],
   ['descriptions', () => descriptionTexts],
+  ['video page', () => videoViewCode],
 ];
 
 export class Startup {
@@ -203,7 +204,7 @@ export class Startup {
       this.routerScreens.load(),
       detailViewCode.load(),
       entry && preloadScreen(entry.widget),
-      address.kind === 'video' && import('./home/video_view'),
+      address.kind === 'video' && videoViewCode.load(),
       loadAppFonts(),
     ]).then(() => mark('address code'));
   }

@@ -16,6 +16,7 @@ import {
 } from '../../platform/navigation';
 import { descriptionTexts } from '../lang/messages_all';
 import { messagesEn } from '../lang/messages_en';
+import { videoViewCode } from '../home/later';
 import { launchLink } from '../home/links';
 import { textLanguage, useAppLocalizations } from '../localization/app_localizations';
 import { getWidgetDescription } from '../mappings/widget_descriptions';
@@ -60,7 +61,7 @@ function DescriptionDialog({ model, titleId }: { model: DescriptionModel; titleI
     const topic = topicOfDescription(model);
     if (topic) return appRouter.openVideo(topic);
     // The video page's code (its player and controls) comes when it is asked for.
-    void import('../home/video_view').then(({ VideoView }) =>
+    void videoViewCode.load().then(({ VideoView }) =>
       nav.push({
         build: () => <VideoView videoUrl={model.videoUrl} title={keyWidget(model.name)} />,
         transition: Transitions.slideFromRightFade(100),
