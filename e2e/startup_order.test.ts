@@ -68,9 +68,8 @@ test('the start-up runs its plan in order: splash, home page, then the idle part
   // The first paint is the page's own logo: no step of the plan has run by then.
   expect(step('entry')).toBeGreaterThan(seen.firstPaint);
   expect(step('splash second')).toBeGreaterThan(step('entry'));
-  // The home page's code loads from the entry on, beside the store: by the first row it is in,
-  // and nothing of the idle plan has loaded.
-  expect(step('home page code')).toBeGreaterThan(step('entry'));
+  // By the first row the home page's code is in, and nothing of the idle plan has loaded.
+  expect(step('home page code')).toBeGreaterThan(step('splash second'));
   expect(step('home page code')).toBeLessThan(seen.firstRow);
   expect(seen.marksAtFirstRow).toContain('startup:home page code');
   expect(seen.marksAtFirstRow.filter((name) => name.startsWith('startup:loaded '))).toEqual([]);

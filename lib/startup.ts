@@ -8,16 +8,18 @@
  *
  * 0. The first paint is index.html's own logo on white, before any script has run.
  * 1. At the entry (`atEntry`, from main.tsx). boot.ts has started the storage engine in its
- *    worker. Here the catalogue store starts opening, the home page's code starts loading (the
- *    first screen's, the only screen code fetched before the first row), the components' texts
- *    of the device's language start loading (none for English), the fonts are declared and the
- *    platform services start; nothing waits for them. The app shows the logo on white until
- *    the preferences are open, then the splash screen.
+ *    worker. Here the catalogue store starts opening, the components' texts of the device's
+ *    language start loading (none for English), the fonts are declared and the platform
+ *    services start; nothing waits for them. The app shows the logo on white until the
+ *    preferences are open, then the splash screen.
  * 2. The splash's second (`duringSplash`, from the splash screen once the store is open and the
- *    repository loaded). The home page is built and laid out unseen, in the navigator's hidden
- *    layer (`prepareNamed`), once its code is in; the body text's fonts load. When the second
- *    is over the splash replaces itself by that page, which shows at once; `usePageShown` tells
- *    it that it now shows.
+ *    repository loaded). The home page's code loads (the only screen code fetched before the
+ *    first row) and the page is built and laid out unseen, in the navigator's hidden layer
+ *    (`prepareNamed`); the body text's fonts load. When the second is over the splash replaces
+ *    itself by that page, which shows at once; `usePageShown` tells it that it now shows.
+ *    (Loaded from the entry on, beside the store, the home page's code made the first row
+ *    later at 4x CPU, 2038 against 1704 ms in one run: its compiling and running then delays
+ *    the store's opening, where during the second it fills time the page waits anyway.)
  * 3. After the first screen (`firstScreenShown`, from the home page once it shows). At idle
  *    moments, in the order of `idlePlan`: the parts the user is most likely to reach first come
  *    first. Modules never start work when imported; what they may load is a `loadOnce` value
@@ -91,7 +93,7 @@ const idlePlan: readonly [string, (home: HomePageModule) => LoadOnce<unknown>][]
 ];
 
 export class Startup {
-  /** The home page's code: loaded from the entry on, along with the store. */
+  /** The home page's code: loaded during the splash's second, or behind an address's entry. */
   readonly homePageCode = loadOnce(() => import('./home/home_page'));
 
   /** The pages the router pushes: loaded first on a start at an entry's address. */
@@ -103,6 +105,24 @@ export class Startup {
     const repo = new WidgetRepo();
     await repo.init();
     return repo;
+  });
+
+  /** The code of the start's address: its pages and its demo, the body text's fonts. */
+  private readonly addressScreenCode = loadOnce(() => {
+    const address = this.startAddress;
+    const entry =
+      address.kind === 'entry'
+        ? address.entry
+        : address.kind === 'video'
+          ? address.topic
+          : undefined;
+    return Promise.all([
+      this.routerScreens.load(),
+      detailViewCode.load(),
+      entry && preloadScreen(entry.widget),
+      address.kind === 'video' && videoViewCode.load(),
+      loadAppFonts(),
+    ]).then(() => mark('address code'));
   });
 
   private startAddress: StartAddress = { kind: 'other' };
@@ -127,10 +147,9 @@ export class Startup {
     this.startAddress = address;
     registerAppFonts();
     if (this.atAddress) {
-      void this.addressScreenCode().catch(() => undefined);
+      void this.addressScreenCode.load().catch(() => undefined);
     } else {
       void DbClass.initOnce();
-      void this.loadHomePageCode();
     }
     // On a device in another language than English, the components' texts arrive during the
     // splash.
@@ -141,28 +160,33 @@ export class Startup {
   /**
    * What must be in before the app replaces the logo: nothing more for the splash, and for a
    * start at an entry's address, the entry's code, the body text's fonts and the messages of the
-   * stored language (the entry's bars show them), so that it shows as it will stay. Never rejects: a part that did not arrive says so where it shows.
+   * stored language (the entry's bars show them), so that it shows as it will stay. Never
+   * rejects: a part that did not arrive says so where it shows.
    */
   async firstScreenReady(settings: MyAppSettings): Promise<void> {
     if (!this.atAddress) return;
     await Promise.all([
-      this.addressScreenCode(),
+      this.addressScreenCode.load(),
       AppLocalizations.load({ languageCode: settings.langCode }),
     ]).catch(() => undefined);
   }
 
   /** The navigator holds its first route: a start at an address pushes its entry over it. */
   navigatorCreated(): void {
+    if (!this.atAddress) return;
+    // Without the router's pages (offline before the app was stored), the home page comes.
     const screens = this.routerScreens.value;
-    if (!this.atAddress || !screens) return;
-    appRouter.showStartAddress(screens.catalogueScreens);
-    mark('address shown');
+    if (screens) {
+      appRouter.showStartAddress(screens.catalogueScreens);
+      mark('address shown');
+    }
     afterNextPaint(() => this.behindAddress());
   }
 
   duringSplash(nav: NavigatorState, repo: WidgetRepo): void {
     mark('splash second');
     nav.prepareNamed('/HomeScreen', { argument: repo });
+    void this.loadHomePageCode();
     void loadAppFonts();
   }
 
@@ -192,22 +216,6 @@ export class Startup {
       }),
     );
   }
-  private addressScreenCode(): Promise<unknown> {
-    const address = this.startAddress;
-    const entry =
-      address.kind === 'entry'
-        ? address.entry
-        : address.kind === 'video'
-          ? address.topic
-          : undefined;
-    return Promise.all([
-      this.routerScreens.load(),
-      detailViewCode.load(),
-      entry && preloadScreen(entry.widget),
-      address.kind === 'video' && videoViewCode.load(),
-      loadAppFonts(),
-    ]).then(() => mark('address code'));
-  }
 
   /** The entry of the start's address is on screen: the rest of the app comes in under it. */
   private behindAddress(): void {
@@ -224,7 +232,7 @@ export class Startup {
 
   private loadHomePageCode(): Promise<unknown> {
     const loading = this.homePageCode.load();
-    loading.then(
+    void loading.then(
       () => mark('home page code'),
       () => undefined,
     );
