@@ -41,7 +41,8 @@ test.describe('start-up', () => {
     await page.clock.runFor(900);
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.locator(rows).first()).toBeHidden();
-    await page.clock.runFor(200);
+    // Then the page's own time again: the home page's code may still be on its way.
+    await page.clock.resume();
     await expect(page.locator(rows).first()).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
   });
