@@ -108,6 +108,10 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',
+    // A chunk loaded later brings its own imports, which the browser fetches as it reads it; no
+    // <link rel="modulepreload"> is added to the page for each (they stayed in its head, one per
+    // chunk ever loaded).
+    modulePreload: false,
     chunkSizeWarningLimit: 1200,
     rollupOptions: {
       treeshake: {

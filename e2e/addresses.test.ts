@@ -1,7 +1,9 @@
 // Addresses on the phone-sized window: every entry, page and video has one; opening the app at
-// an address pushes that entry over the list, and the browser's back and forward walk through.
+// an address shows that entry at once, over the list built behind it, and the browser's back and
+// forward walk through.
 import { expect, test, type Page } from '@playwright/test';
-import { bottomItem, detailTitle, openTopic, settled, showCode, startApp } from './detail_journey';
+import { bottomItem, detailTitle, openTopic, showCode, startApp } from './detail_journey';
+import { heartOf } from './home_helpers';
 
 const listShown = (page: Page) => expect(page.getByTestId('widget-row').first()).toBeVisible();
 const exitDialog = (page: Page) => page.getByRole('dialog', { name: 'Zephlet Tutorial' });
@@ -12,21 +14,79 @@ async function openAt(page: Page, address: string) {
   await page.goto(`/${address}`);
 }
 
+/** From the next page load on, notes whether the splash screen was ever put on the page. */
+async function watchForSplash(page: Page) {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="splash"]')) return;
+      (window as unknown as { splashSeen: boolean }).splashSeen = true;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const splashSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { splashSeen?: boolean }).splashSeen === true);
+
+const lineButton = (page: Page, n: number) =>
+  page.getByRole('button', { name: `Line ${n}`, exact: true });
+
 test.describe('addresses on a phone', () => {
-  test('an address opens its entry over the list; back returns to the list, then asks to exit', async ({
+  test('an address opens its entry without the splash; back shows the list with its stored hearts, then asks to exit', async ({
     page,
   }) => {
-    await openAt(page, '#/widget/container');
-    await expect(page.getByTestId('splash')).toBeVisible();
+    // A heart kept from an earlier visit.
+    await startApp(page, { OpenedCount: '1' });
+    await heartOf(page, 'Container').click();
+    await expect(heartOf(page, 'Container')).toHaveAttribute('aria-pressed', 'true');
+    await page.goto('about:blank');
+
+    await watchForSplash(page);
+    await page.goto('/#/widget/container');
     await expect(detailTitle(page)).toHaveText('Container');
-    await settled(page);
+    await expect(page.getByTestId('page-0')).toBeVisible();
+    await expect(bottomItem(page, 'Output')).toHaveAttribute('aria-current', 'page');
+    expect(await splashSeen(page)).toBe(false);
     await expect(page).toHaveURL(/#\/widget\/container$/);
+
+    // The list was built behind the entry, as if the entry had been opened from it.
     await page.goBack();
     await listShown(page);
-    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(heartOf(page, 'Container')).toHaveAttribute('aria-pressed', 'true');
+    await expect(heartOf(page, 'Row')).toHaveAttribute('aria-pressed', 'false');
     expect(new URL(page.url()).hash).toBe('');
     await page.goBack();
     await expect(exitDialog(page)).toBeVisible();
+    expect(await splashSeen(page)).toBe(false);
+  });
+
+  test('an entry opened at its address closes with its own back arrow, to the list', async ({
+    page,
+  }) => {
+    await openAt(page, '#/sample/memory-game');
+    await expect(detailTitle(page)).toHaveText('Memory Game');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await listShown(page);
+    await expect(detailTitle(page)).toHaveText('Zephlet');
+    expect(new URL(page.url()).hash).toBe('');
+  });
+
+  test('a Code address with lines opens without the splash on those lines, highlighted and in view', async ({
+    page,
+  }) => {
+    await watchForSplash(page);
+    await openAt(page, '#/widget/container/code?lines=5-9');
+    await expect(detailTitle(page)).toHaveText('Container');
+    await expect(bottomItem(page, 'Code')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('status').filter({ hasText: 'Lines 5-9' })).toBeVisible();
+    for (const n of [5, 9]) {
+      await expect(lineButton(page, n)).toHaveAttribute('aria-pressed', 'true');
+      await expect(lineButton(page, n)).toBeInViewport();
+    }
+    for (const n of [4, 10])
+      await expect(lineButton(page, n)).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByTestId('line-selection')).toBeVisible();
+    expect(await splashSeen(page)).toBe(false);
   });
 
   test('the Code page, a sample and a video open at their addresses', async ({ page }) => {

@@ -17,6 +17,36 @@ test.describe('start-up', () => {
     await expect(page.getByText('Linear Gradient', { exact: true })).toBeVisible();
   });
 
+  test('a start at the home address shows the splash for its second once the store is open', async ({
+    page,
+    context,
+  }) => {
+    // The page's timers wait for the test, from before the store opens.
+    await page.clock.install();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\.wasm$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await holdClock(page);
+    release();
+    // The store is open when the logo starts to grow; its second starts then.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="splash-logo"]')?.getAnimations().length ?? 0) > 0,
+    );
+    await page.clock.runFor(900);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.locator(rows).first()).toBeHidden();
+    // Then the page's own time again: the home page's code may still be on its way.
+    await page.clock.resume();
+    await expect(page.locator(rows).first()).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+  });
+
   test('the back button never returns to the splash', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator(rows).first()).toBeVisible();

@@ -15,6 +15,7 @@ const idleSteps = [
   'dialog',
   'drawer',
   'descriptions',
+  'video page',
 ];
 
 interface Seen {

@@ -44,10 +44,10 @@ test.describe('the video page', () => {
   });
 
   test('offline, the page says that the device is offline', async ({ page, context }) => {
-    // The screens not shown at start load once the list is up; let the detail screen and the
-    // dialog (the description's) arrive.
+    // The screens not shown at start load once the list is up; let the detail screen, the
+    // dialog (the description's) and the video page arrive.
     await startApp(page);
-    await idlePartsLoaded(page, 'detail screen', 'dialog');
+    await idlePartsLoaded(page, 'detail screen', 'dialog', 'video page');
     await context.setOffline(true);
     await openVideo(page, 'Animated Container');
     await expect(page.getByRole('alert')).toContainText('You are offline');

@@ -16,10 +16,13 @@ export function registerAppFonts(): void {
 /**
  * Fetches and prepares the body text's two cuts ahead of the first page with text, which then
  * lays out in them at once: neither swapped in after it shows, nor prepared in its first frame.
+ * Settles when both are ready or could not be fetched.
  */
-export function loadAppFonts(): void {
+export async function loadAppFonts(): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return;
-  for (const font of ['300 1em UbuntuLight', '700 1em UbuntuLight']) {
-    document.fonts.load(font).catch(() => undefined);
-  }
+  await Promise.all(
+    ['300 1em UbuntuLight', '700 1em UbuntuLight'].map((font) =>
+      document.fonts.load(font).catch(() => undefined),
+    ),
+  );
 }

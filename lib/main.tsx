@@ -25,8 +25,16 @@ import { appRouter } from './routes/app_router';
 import { startup } from './startup';
 
 /** The home page, built at once when its code has arrived (as it has when the page is
- * prepared during the splash's second), so that building it ahead never waits on a load. */
+ * prepared during the splash's second), so that building it ahead never waits on a load. Under
+ * the entry of a start at its address, it is built once the catalogue has been loaded behind. */
 function HomePage(props: ComponentProps<(typeof import('./home/home_page'))['HomePage']>) {
+  const loaded = startup.catalogue.useLoaded();
+  const widgetRepo = props.widgetRepo ?? loaded;
+  if (!widgetRepo) return null;
+  return <LoadedHomePage {...props} widgetRepo={widgetRepo} />;
+}
+
+function LoadedHomePage(props: ComponentProps<typeof HomePage>) {
   const { HomePage: Page } = startup.homePageCode.use();
   return <Page {...props} />;
 }
@@ -35,9 +43,8 @@ function HomePage(props: ComponentProps<(typeof import('./home/home_page'))['Hom
 export const navigatorKey: { current: NavigatorState | null } = { current: null };
 
 export function main(): void {
-  startup.atEntry();
   // The address the app was opened at, and the history the back button walks through.
-  appRouter.start(() => navigatorKey.current);
+  startup.atEntry(appRouter.start(() => navigatorKey.current));
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(<MyMainApp />);
@@ -47,7 +54,12 @@ export function MyMainApp() {
   const [settings, setSettings] = useState<MyAppSettings | null>(null);
   useEffect(() => {
     void checkForUpdate();
-    void Preferences.open().then((preferences) => setSettings(new MyAppSettings(preferences)));
+    void Preferences.open().then(async (preferences) => {
+      const opened = new MyAppSettings(preferences);
+      // A start at an entry's address keeps the logo until the entry can show at once.
+      await startup.firstScreenReady(opened);
+      setSettings(opened);
+    });
   }, []);
   if (!settings) return <LogoPlaceholder />;
   return (
@@ -115,9 +127,13 @@ export function MyApp() {
         <LocalizationsScope locale={frameLocale}>
           <Navigator
             routes={routes}
-            initialRoute="/"
+            initialRoute={startup.initialRoute}
             navigatorRef={navigatorKey}
             browserBack={false}
+            onCreated={(nav) => {
+              navigatorKey.current = nav;
+              startup.navigatorCreated();
+            }}
           />
         </LocalizationsScope>
       </ThemeTransition>

@@ -1,24 +1,48 @@
 /**
- * The app's start-up, in the order it runs. Read this first.
+ * The app's start-up, in the order it runs. Read this first. There are two: the start at the
+ * home address, with its splash, and the start at an entry's address (a shared link), which
+ * shows that entry first.
+ *
+ * The start at the home address (and at an address the catalogue does not know, which then
+ * says "Entry not found"):
  *
  * 0. The first paint is index.html's own logo on white, before any script has run.
  *    boot.ts then starts the storage engine and loads the entry, unless the page is inside a
  *    frame of another site: there none of the app starts, and the frame shows a refusal instead
  *    (lib/framing.ts, lib/frame_refusal.ts).
  * 1. At the entry (`atEntry`, from main.tsx). boot.ts has started the storage engine in its
- *    worker. Here the catalogue store starts opening, the components' texts of the
- *    device's language start loading (none for English), the fonts are declared and the platform
+ *    worker. Here the catalogue store starts opening, the components' texts of the device's
+ *    language start loading (none for English), the fonts are declared and the platform
  *    services start; nothing waits for them. The app shows the logo on white until the
  *    preferences are open, then the splash screen.
  * 2. The splash's second (`duringSplash`, from the splash screen once the store is open and the
- *    repository loaded). The home page's code loads and the page is built and laid out unseen,
- *    in the navigator's hidden layer (`prepareNamed`); the body text's fonts load. When the
- *    second is over the splash replaces itself by that page, which shows at once;
- *    `usePageShown` tells it that it now shows.
+ *    repository loaded). The home page's code loads (the only screen code fetched before the
+ *    first row) and the page is built and laid out unseen, in the navigator's hidden layer
+ *    (`prepareNamed`); the body text's fonts load. When the second is over the splash replaces
+ *    itself by that page, which shows at once; `usePageShown` tells it that it now shows.
+ *    (Loaded from the entry on, beside the store, the home page's code made the first row
+ *    later at 4x CPU, 2038 against 1704 ms in one run: its compiling and running then delays
+ *    the store's opening, where during the second it fills time the page waits anyway.)
  * 3. After the first screen (`firstScreenShown`, from the home page once it shows). At idle
  *    moments, in the order of `idlePlan`: the parts the user is most likely to reach first come
  *    first. Modules never start work when imported; what they may load is a `loadOnce` value
  *    that this plan (or the first use) starts.
+ *
+ * The start at an entry's address (`#/widget/container`, its Code page with `?lines=`, a sample,
+ * a video), on a phone-sized window; beside the list (900 px and wider) the entry is a part of
+ * the home page and the app starts as above:
+ *
+ * 1. At the entry (`atEntry`). boot.ts has left the storage engine alone. The entry's code
+ *    starts loading (`addressScreenCode`: the router's pages, the detail screen, the demo's
+ *    chunk, the video page for a video, and the body text's fonts); no store, no home page
+ *    yet. The logo on white stays until the preferences are open and the entry's code, fonts
+ *    and messages are in (`firstScreenReady`, from main.tsx).
+ * 2. The app's navigator is made with the home page's route at its bottom and the entry's pages
+ *    over it (`navigatorCreated`), pushed at once, without a slide: the stack is the one the
+ *    user would have had opening the entry from the list. The entry shows in the first frame.
+ * 3. Behind the entry (`behindAddress`, after that frame): the store opens and the repository
+ *    loads (`catalogue`), the home page's code loads, and the home page is built under the
+ *    entry once both are in, with its hearts. Then the idle plan of step 3 above.
  *
  * Each step leaves a performance mark named `startup:<step>` (e2e/startup_order.test.ts reads
  * them, and so can a DevTools trace).
@@ -44,11 +68,15 @@ import { tooltipCode } from '../platform/widgets/tooltip';
 import { DbClass } from './db';
 import { loadAppFonts, registerAppFonts } from './fonts';
 import { applicationServices } from './home/application_services';
+import { detailViewCode, videoViewCode } from './home/later';
 import { descriptionTexts } from './lang/messages_all';
+import { AppLocalizations } from './localization/app_localizations';
 import { resolveLocale } from './localization/locale_resolution';
 import { loadMuiLocales } from './localization/mui_locales';
-import { screenTable } from './model/lazy_screen';
-import type { WidgetRepo } from './repo/widget_repo';
+import { preloadScreen, screenTable } from './model/lazy_screen';
+import { WidgetRepo } from './repo/widget_repo';
+import { appRouter, type StartAddress } from './routes/app_router';
+import type { MyAppSettings } from './app_settings';
 
 type HomePageModule = typeof import('./home/home_page');
 
@@ -64,35 +92,105 @@ const idlePlan: readonly [string, (home: HomePageModule) => LoadOnce<unknown>][]
   ['dialog', () => dialogCode],
   ['drawer', () => drawerCode],
   ['descriptions', () => descriptionTexts],
+  ['video page', () => videoViewCode],
 ];
 
 export class Startup {
-  /** The home page's code: loaded during the splash's second. */
+  /** The home page's code: loaded during the splash's second, or behind an address's entry. */
   readonly homePageCode = loadOnce(() => import('./home/home_page'));
 
+  /** The pages the router pushes: loaded first on a start at an entry's address. */
+  readonly routerScreens = loadOnce(() => import('./routes/screens'));
+
+  /** Behind the entry of a start at its address: the store opened and the repository loaded. */
+  readonly catalogue = loadOnce(async () => {
+    await DbClass.initOnce();
+    const repo = new WidgetRepo();
+    await repo.init();
+    return repo;
+  });
+
+  /** The code of the start's address: its pages and its demo, the body text's fonts. */
+  private readonly addressScreenCode = loadOnce(() => {
+    const address = this.startAddress;
+    const entry =
+      address.kind === 'entry'
+        ? address.entry
+        : address.kind === 'video'
+          ? address.topic
+          : undefined;
+    return Promise.all([
+      this.routerScreens.load(),
+      detailViewCode.load(),
+      entry && preloadScreen(entry.widget),
+      address.kind === 'video' && videoViewCode.load(),
+      loadAppFonts(),
+    ]).then(() => mark('address code'));
+  });
+
+  private startAddress: StartAddress = { kind: 'other' };
   private startNoticesTaken = false;
 
   /** The steps in the order the plan lists them (the idle ones by their names). */
   static readonly idleSteps: readonly string[] = idlePlan.map(([name]) => name);
 
-  atEntry(): void {
+  /** Whether this start shows an entry's address first, before the home page. */
+  get atAddress(): boolean {
+    return this.startAddress.kind !== 'other';
+  }
+
+  /** The navigator's first route: the splash, or, under the entry of an address, the home page. */
+  get initialRoute(): string {
+    return this.atAddress ? '/HomeScreen' : '/';
+  }
+
+  /** `address`: what the address the app was opened at names (from the router). */
+  atEntry(address: StartAddress = { kind: 'other' }): void {
     mark('entry');
-    void DbClass.initOnce();
+    this.startAddress = address;
+    registerAppFonts();
+    if (this.atAddress) {
+      void this.addressScreenCode.load().catch(() => undefined);
+    } else {
+      void DbClass.initOnce();
+    }
     // On a device in another language than English, the components' texts arrive during the
     // splash.
     void loadMuiLocales(resolveLocale(deviceLocales()[0]).languageCode).catch(() => undefined);
-    registerAppFonts();
     void applicationServices.initialize().catch(() => undefined);
+  }
+
+  /**
+   * What must be in before the app replaces the logo: nothing more for the splash, and for a
+   * start at an entry's address, the entry's code, the body text's fonts and the messages of the
+   * stored language (the entry's bars show them), so that it shows as it will stay. Never
+   * rejects: a part that did not arrive says so where it shows.
+   */
+  async firstScreenReady(settings: MyAppSettings): Promise<void> {
+    if (!this.atAddress) return;
+    await Promise.all([
+      this.addressScreenCode.load(),
+      AppLocalizations.load({ languageCode: settings.langCode }),
+    ]).catch(() => undefined);
+  }
+
+  /** The navigator holds its first route: a start at an address pushes its entry over it. */
+  navigatorCreated(): void {
+    if (!this.atAddress) return;
+    // Without the router's pages (offline before the app was stored), the home page comes.
+    const screens = this.routerScreens.value;
+    if (screens) {
+      appRouter.showStartAddress(screens.catalogueScreens);
+      mark('address shown');
+    }
+    afterNextPaint(() => this.behindAddress());
   }
 
   duringSplash(nav: NavigatorState, repo: WidgetRepo): void {
     mark('splash second');
     nav.prepareNamed('/HomeScreen', { argument: repo });
-    void this.homePageCode.load().then(
-      () => mark('home page code'),
-      () => undefined,
-    );
-    loadAppFonts();
+    void this.loadHomePageCode();
+    void loadAppFonts();
   }
 
   /** True the first time only: the start's notices (an update applied, favourites reset) are
@@ -121,6 +219,33 @@ export class Startup {
       }),
     );
   }
+
+  /** The entry of the start's address is on screen: the rest of the app comes in under it. */
+  private behindAddress(): void {
+    mark('behind address');
+    void this.catalogue.load().then(
+      () => mark('catalogue'),
+      () => undefined,
+    );
+    this.loadHomePageCode().then(
+      () => this.firstScreenShown(),
+      () => undefined,
+    );
+  }
+
+  private loadHomePageCode(): Promise<unknown> {
+    const loading = this.homePageCode.load();
+    void loading.then(
+      () => mark('home page code'),
+      () => undefined,
+    );
+    return loading;
+  }
+}
+
+/** Runs `task` once the next frame has been painted. */
+function afterNextPaint(task: () => void) {
+  requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 function mark(step: string) {

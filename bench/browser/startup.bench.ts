@@ -4,89 +4,25 @@
 // app's time, a page that does nothing but read the same kind of store and list its rows. Also
 // the gzip size of the JavaScript loaded before the first row.
 //
+// And the app started at an entry's address, as a shared link opens it: `#/widget/container`
+// until its demo shows, and `#/widget/container/code?lines=5-9` until those lines show selected,
+// against the React + MUI page's first row of the same turn, plus the time the entry's own
+// chunks took to arrive (their requests' first start to last end).
+//
 // Each cold start runs in a fresh browser profile on disk, as a first visit in a real browser
 // does. (A throwaway in-memory context keeps the origin's private files behind extra process
 // hops, which made each file operation of the store about 3 ms slower than on a real profile.)
 import { chromium, test, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { existsSync } from 'node:fs';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
 import { chromiumLaunchOptions } from '../../scripts/chromium.mjs';
-import { peerTitles } from '../peers/titles';
+import { preparePeers, results, type Target } from '../peers/build';
 import { serveDir } from './static_server';
 
-const repo = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const results = join(repo, 'bench/results');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const settleMs = 3000;
-
-interface Target {
-  name: string;
-  root: string;
-  firstRow: string;
-}
-
-async function preparePeers(): Promise<Target[]> {
-  const staticDir = join(results, 'peer-static');
-  await mkdir(staticDir, { recursive: true });
-  const rows = peerTitles
-    .map(
-      (t, i) =>
-        `<li data-row="${i + 1}" style="height:80px">${String(i + 1).padStart(2, '0')}. ${t}</li>`,
-    )
-    .join('');
-  await writeFile(
-    join(staticDir, 'index.html'),
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Peer</title></head><body style="margin:0;font-family:sans-serif"><h1>Zephlet</h1><ul>${rows}</ul></body></html>`,
-  );
-  const reactDir = join(results, 'peer-react-mui');
-  await build({
-    root: join(repo, 'bench/peers/react-mui'),
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir: reactDir, emptyOutDir: true },
-  });
-  const floorDir = join(results, 'peer-storage-floor');
-  await build({
-    root: join(repo, 'bench/peers/storage-floor'),
-    logLevel: 'warn',
-    worker: { format: 'es' },
-    build: { outDir: floorDir, emptyOutDir: true, target: 'es2022' },
-  });
-  if (!existsSync(join(repo, 'dist/index.html')))
-    throw new Error('Build the app first (npm run bench does)');
-  return [
-    { name: 'static HTML', root: staticDir, firstRow: '[data-row="1"]' },
-    { name: 'React + MUI', root: reactDir, firstRow: '[data-row="1"]' },
-    { name: 'store alone', root: floorDir, firstRow: '[data-row="1"]' },
-    { name: 'app', root: join(repo, 'dist'), firstRow: '[data-testid="widget-row"]' },
-    ...otherBuilds(),
-  ];
-}
-
-/**
- * Other builds of the app measured beside this one, in the same run and in turn with it:
- * `BENCH_OTHER_DISTS="before=/tmp/before/dist;no-swap=/tmp/b/dist"` (a label, then a built
- * `dist`), for comparing a change with the build without it.
- */
-function otherBuilds(): Target[] {
-  const spec = process.env.BENCH_OTHER_DISTS ?? '';
-  return spec
-    .split(';')
-    .filter((entry) => entry.trim() !== '')
-    .map((entry) => {
-      const [label, root] = entry.split('=');
-      if (!root || !existsSync(join(root, 'index.html'))) {
-        throw new Error(`BENCH_OTHER_DISTS: no built app at ${root} (for ${label})`);
-      }
-      return { name: `app ${label}`, root, firstRow: '[data-testid="widget-row"]' };
-    });
-}
 
 /** Records, inside the page, when the first row and the first paint appear. A row counts once it
  * can be seen: a page may build its rows out of sight (not displayed, or laid out but hidden)
@@ -109,19 +45,65 @@ function watchScript(selector: string) {
 }
 
 interface Sample {
+  /** The first row, or for a start at an address, its entry's screen. */
   firstRow: number;
   firstPaint: number;
   js: string[];
+  /** The time the entry's own chunks took to arrive, from the first request's start. */
+  entryChunks: number;
 }
 
-async function measure(page: Page, cdp: CDPSession, url: string): Promise<Sample> {
+/** A page and an address to start at, and what counts as shown. */
+interface Case {
+  name: string;
+  /** Its server, by the index of its target. */
+  target: number;
+  address: string;
+  shown: string;
+  deepLink: boolean;
+}
+
+/** The deep links measured for each build of the app, and what shows them. */
+const deepLinks = [
+  {
+    address: '#/widget/container',
+    // The demo itself, not the spinner of its page.
+    shown: '[data-testid="page-0"]:has(*):not(:has([role="progressbar"]))',
+  },
+  { address: '#/widget/container/code?lines=5-9', shown: '[data-testid="line-selection"]' },
+];
+
+function casesOf(targets: Target[]): Case[] {
+  return targets.flatMap((target, i) => [
+    { name: target.name, target: i, address: '', shown: target.firstRow, deepLink: false },
+    ...(target.name.startsWith('app')
+      ? deepLinks.map((link) => ({
+          name: `${target.name} ${link.address}`,
+          target: i,
+          address: link.address,
+          shown: link.shown,
+          deepLink: true,
+        }))
+      : []),
+  ]);
+}
+
+async function measure(
+  page: Page,
+  cdp: CDPSession,
+  url: string,
+  how: 'go' | 'reload' = 'go',
+): Promise<Sample> {
   const js: string[] = [];
   let done = false;
   const onResponse = (r: { url(): string }) => {
     if (!done && /\.m?js(\?|$)/.test(r.url())) js.push(new URL(r.url()).pathname);
   };
   page.context().on('response', onResponse);
-  await page.goto(url);
+  // Going to the address a page is at only moves to its fragment: a warm start at an address
+  // reloads it.
+  if (how === 'reload') await page.reload();
+  else await page.goto(url);
   // Asked over the protocol, not with Playwright's waitForFunction: that one first compiles
   // Playwright's own script (about 330 KB) on the page's main thread, in the middle of the
   // start-up of any page that is still at work after its load event.
@@ -145,8 +127,19 @@ async function measure(page: Page, cdp: CDPSession, url: string): Promise<Sample
     const unknown = new Promise<number>((resolve) => setTimeout(() => resolve(NaN), 2000));
     return Promise.race([seen, unknown]);
   });
-  return { firstRow, firstPaint, js };
+  const entryChunks = await page.evaluate((pattern) => {
+    const chunks = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (e) => new RegExp(pattern).test(new URL(e.name).pathname),
+    );
+    if (chunks.length === 0) return NaN;
+    const start = Math.min(...chunks.map((e) => e.startTime));
+    return Math.max(...chunks.map((e) => e.responseEnd)) - start;
+  }, entryChunk.source);
+  return { firstRow, firstPaint, js, entryChunks };
 }
+
+/** The chunks of the deep links' entry, Container: its demo and its source text. */
+const entryChunk = /\/assets\/container-[\w-]+\.js$/;
 
 async function throttled(context: BrowserContext, page: Page, rate: number) {
   const cdp = await context.newCDPSession(page);
@@ -178,6 +171,7 @@ async function freshProfile(): Promise<{ context: BrowserContext; close(): Promi
 
 test('start-up against a static page, a minimal React + MUI page and the store alone', async () => {
   const targets = await preparePeers();
+  const cases = casesOf(targets);
   // BENCH_PORT_BASE: serve the pages on ports from there up, on a host where ports are shared out.
   const portBase = Number(process.env.BENCH_PORT_BASE ?? 0);
   const servers = await Promise.all(
@@ -185,64 +179,70 @@ test('start-up against a static page, a minimal React + MUI page and the store a
   );
   const table: Record<string, string | number>[] = [];
   const jsSizes: Record<string, number> = {};
-  const figures: Record<string, Record<string, { row: number; paint: number }>> = {};
+  const figures: Record<
+    string,
+    Record<string, { row: number; paint: number; entryChunks: number }>
+  > = {};
 
   // BENCH_RATES: the CPU slow-downs to run (1 and 4 by default); the JavaScript is counted at 1x.
   const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
   for (const rate of rates) {
-    const samples = targets.map(() => ({ cold: [] as Sample[], warm: [] as Sample[] }));
+    const samples = cases.map(() => ({ cold: [] as Sample[], warm: [] as Sample[] }));
     // The pages take turns, run by run and each time in another order, so that a change in the
     // machine's speed over the run (this host's speed drifts) weighs on all of them alike.
     for (let i = 0; i < runs; i++) {
-      for (let k = 0; k < targets.length; k++) {
-        const t = (i + k) % targets.length;
+      for (let k = 0; k < cases.length; k++) {
+        const c = (i + k) % cases.length;
+        const url = servers[cases[c].target].url + cases[c].address;
         const profile = await freshProfile();
         const context = profile.context;
-        await context.addInitScript(watchScript(targets[t].firstRow));
+        await context.addInitScript(watchScript(cases[c].shown));
         const page = context.pages()[0] ?? (await context.newPage());
         const cdp = await throttled(context, page, rate);
-        samples[t].cold.push(await measure(page, cdp, servers[t].url));
+        samples[c].cold.push(await measure(page, cdp, url));
         // A warm start is a later visit: the first visit's page has finished what it does after
         // its first row (loading what it shows next) before the reload, as a person's would.
         await page.waitForTimeout(settleMs);
-        samples[t].warm.push(await measure(page, cdp, servers[t].url));
+        samples[c].warm.push(await measure(page, cdp, url, cases[c].deepLink ? 'reload' : 'go'));
         await profile.close();
       }
     }
-    for (const [t, target] of targets.entries()) {
-      figures[target.name] ??= {};
+    for (const [c, one] of cases.entries()) {
+      figures[one.name] ??= {};
       for (const kind of ['cold', 'warm'] as const) {
-        const row = median(samples[t][kind].map((s) => s.firstRow));
-        const paint = median(samples[t][kind].map((s) => s.firstPaint));
-        figures[target.name][`${kind} ${rate}x`] = { row, paint };
+        const row = median(samples[c][kind].map((s) => s.firstRow));
+        const paint = median(samples[c][kind].map((s) => s.firstPaint));
+        const entryChunks = median(samples[c][kind].map((s) => s.entryChunks));
+        figures[one.name][`${kind} ${rate}x`] = { row, paint, entryChunks };
       }
       if (rate === 1) {
         let total = 0;
         const files: string[] = [];
-        for (const path of new Set(samples[t].cold[0].js)) {
-          const size = gzipSync(await readFile(join(target.root, path))).length;
+        const root = targets[one.target].root;
+        for (const path of new Set(samples[c].cold[0].js)) {
+          const size = gzipSync(await readFile(join(root, path))).length;
           total += size;
           files.push(`${(size / 1024).toFixed(1)} KB ${path}`);
         }
-        jsSizes[target.name] = total;
-        console.log(`${target.name}: JavaScript before the first row\n  ${files.join('\n  ')}`);
+        jsSizes[one.name] = total;
+        console.log(`${one.name}: JavaScript before it shows\n  ${files.join('\n  ')}`);
       }
     }
   }
   await Promise.all(servers.map((server) => server.close()));
 
-  for (const target of targets) {
-    for (const [run, { row, paint }] of Object.entries(figures[target.name])) {
+  for (const one of cases) {
+    for (const [run, { row, paint }] of Object.entries(figures[one.name])) {
       table.push({
-        target: target.name,
+        target: one.name,
         run,
         firstPaintMs: Math.round(paint),
-        firstRowMs: Math.round(row),
+        shownMs: Math.round(row),
       });
     }
   }
   console.table(table);
-  console.log('JavaScript before the first row (gzip):');
+  console.log('JavaScript before the first row (or the entry) shows (gzip):');
   for (const [name, bytes] of Object.entries(jsSizes))
     console.log(`  ${name}: ${(bytes / 1024).toFixed(1)} KB`);
   const app = figures['app'];
@@ -265,6 +265,18 @@ test('start-up against a static page, a minimal React + MUI page and the store a
       `  ${run}: ${Math.round(floor[run].row)} + 1000 = ${Math.round(floor[run].row + 1000)} ms ` +
         `(app ${Math.round(app[run].row)} ms, peer + 1150 ms = ${target(run)} ms)`,
     );
+  }
+  // A shared link wants its entry: within twice the peer's first content, plus the time the
+  // entry's own chunks take to arrive.
+  console.log("Deep links against twice the React + MUI page's first row plus the entry's chunks:");
+  for (const one of cases.filter((c) => c.deepLink)) {
+    for (const [run, f] of Object.entries(figures[one.name])) {
+      const bound = 2 * peer[run].row + (Number.isFinite(f.entryChunks) ? f.entryChunks : 0);
+      console.log(
+        `  ${one.name} ${run}: shown ${Math.round(f.row)} ms vs 2 x ${Math.round(peer[run].row)} + ` +
+          `${Math.round(f.entryChunks)} = ${Math.round(bound)} ms (${(f.row / bound).toFixed(2)}x)`,
+      );
+    }
   }
   await writeFile(join(results, 'startup.json'), JSON.stringify({ figures, jsSizes }, null, 2));
 });

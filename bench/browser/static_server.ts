@@ -1,8 +1,11 @@
 // A plain static file server for the benchmarks, so that the app and its peers are served alike
-// (no compression, no caching headers beyond the defaults, index.html for unknown paths).
+// (no caching headers beyond the defaults, index.html for unknown paths). Without compression
+// unless asked: `gzip` compresses what a real host would (text, scripts and WebAssembly), for
+// measurements such as Lighthouse's that count the bytes on the wire.
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,6 +28,7 @@ export async function serveDir(
   root: string,
   /** 0 for any free port; BENCH_PORT pins it (a shared machine hands out ranges). */
   listenPort = Number(process.env.BENCH_PORT ?? 0),
+  options: { gzip?: boolean } = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const server: Server = createServer(async (req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
@@ -40,8 +44,18 @@ export async function serveDir(
     }
     try {
       const body = await readFile(file);
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
+      const type = types[extname(file)] ?? 'application/octet-stream';
+      const compress =
+        options.gzip &&
+        /gzip/.test(req.headers['accept-encoding'] ?? '') &&
+        /text|javascript|json|wasm|svg/.test(type);
+      if (compress) {
+        res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+        res.end(gzipSync(body));
+      } else {
+        res.writeHead(200, { 'content-type': type });
+        res.end(body);
+      }
     } catch {
       res.writeHead(404).end();
     }

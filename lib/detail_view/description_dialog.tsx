@@ -14,9 +14,9 @@ import {
   useRoute,
   type NavigatorState,
 } from '../../platform/navigation';
-import { VideoView } from '../home/video_view';
 import { descriptionTexts } from '../lang/messages_all';
 import { messagesEn } from '../lang/messages_en';
+import { videoViewCode } from '../home/later';
 import { launchLink } from '../home/links';
 import { textLanguage, useAppLocalizations } from '../localization/app_localizations';
 import { getWidgetDescription } from '../mappings/widget_descriptions';
@@ -62,10 +62,13 @@ function DescriptionDialog({ model, titleId }: { model: DescriptionModel; titleI
     // A topic's video has an address of its own.
     const topic = topicOfDescription(model);
     if (topic) return appRouter.openVideo(topic);
-    void nav.push({
-      build: () => <VideoView videoUrl={model.videoUrl} title={keyWidget(model.name)} />,
-      transition: Transitions.slideFromRightFade(100),
-    });
+    // The video page's code (its player and controls) comes when it is asked for.
+    void videoViewCode.load().then(({ VideoView }) =>
+      nav.push({
+        build: () => <VideoView videoUrl={model.videoUrl} title={keyWidget(model.name)} />,
+        transition: Transitions.slideFromRightFade(100),
+      }),
+    );
   };
 
   return (

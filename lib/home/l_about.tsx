@@ -33,7 +33,7 @@ import {
   kPhotoProfileUrl,
   kSocialPageUrl,
 } from '../constants';
-import { ResetProgressRow } from '../progress/progress_views';
+import { ResetProgressRow } from '../progress/reset_progress';
 import { LanguageRow } from './language_chooser';
 import { launchChannel, launchLink } from './links';
 import type { PlayStoreAppModel } from './play_store_app_model';

@@ -10,7 +10,7 @@ import { detailViewCode } from './later';
 
 /** Starts fetching what an entry's opening shows; called as soon as its row is pressed. */
 export function preloadEntry(entry: DetailModel) {
-  preloadScreen(entry.widget);
+  void preloadScreen(entry.widget);
   void detailViewCode.load().catch(() => undefined);
 }
 

@@ -80,12 +80,20 @@ export function screen(codePath: string, exportName: string): ComponentType {
   return LazyScreen;
 }
 
-/** Starts fetching a screen's code, or retries a failed fetch; other components are left be. */
-export function preloadScreen(widget: ComponentType): void {
-  loaders
-    .get(widget)
-    ?.load()
-    .catch(() => undefined);
+/**
+ * Starts fetching a screen's code, or retries a failed fetch; other components are left be. The
+ * promise settles once the code is in or could not be fetched (the screen then says so itself).
+ */
+export function preloadScreen(widget: ComponentType): Promise<void> {
+  return (
+    loaders
+      .get(widget)
+      ?.load()
+      .then(
+        () => undefined,
+        () => undefined,
+      ) ?? Promise.resolve()
+  );
 }
 
 const plain = new WeakMap<ComponentType, LoadedScreen>();
@@ -100,7 +108,7 @@ export function useLoadedScreen(widget: ComponentType): LoadedScreen {
     loader ? loader.snapshot : plainState(widget),
   );
   useEffect(() => {
-    if (loader?.snapshot.state === 'loading') preloadScreen(widget);
+    if (loader?.snapshot.state === 'loading') void preloadScreen(widget);
   }, [loader, widget]);
   return state;
 }

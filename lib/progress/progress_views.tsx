@@ -1,26 +1,17 @@
 /**
  * What the learner sees of their progress: the "Learned" toggle of a detail screen, the count and
- * the not-yet-learned filter above the lists, the "Continue with" bar of a new start, and the
- * About page's reset.
+ * the not-yet-learned filter above the lists and the "Continue with" bar of a new start (the
+ * About page's reset is in reset_progress.tsx).
  */
 import { useEffect } from 'react';
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import RestartAltIcon from '@mui/icons-material/RestartAlt';
 import { useListenable } from '../../platform/foundation/change_notifier';
-import { showDialog, useNavigator, useRoute, type NavigatorState } from '../../platform/navigation';
 import { Tooltip } from '../../platform/widgets/tooltip';
 import { useInterfaceTexts } from '../home/texts';
 import { fill } from '../lang/fill';
@@ -135,51 +126,5 @@ export function ProgressHeader({ onContinue }: { onContinue?: (entry: LastOpened
         </Button>
       </div>
     </div>
-  );
-}
-
-/** The About page's row that unmarks every entry, after a confirmation. */
-export function ResetProgressRow() {
-  const nav = useNavigator();
-  const texts = useInterfaceTexts();
-  return (
-    <ListItemButton onClick={() => void confirmReset(nav)}>
-      <ListItemIcon>
-        <RestartAltIcon />
-      </ListItemIcon>
-      <ListItemText primary={texts.resetProgress} slotProps={{ primary: textLanguage() }} />
-    </ListItemButton>
-  );
-}
-
-async function confirmReset(nav: NavigatorState): Promise<void> {
-  const reset = await showDialog<boolean>(nav, () => <ResetDialog />);
-  if (reset) await progressStore.reset().catch(() => undefined);
-}
-
-function ResetDialog() {
-  const nav = useNavigator();
-  const route = useRoute() ?? undefined;
-  const progress = useProgress();
-  const texts = useInterfaceTexts();
-  const language = textLanguage();
-  const count = progress.learnedCount;
-  return (
-    <>
-      <DialogTitle {...language}>{texts.resetProgressQuestion}</DialogTitle>
-      <DialogContent>
-        <DialogContentText {...language}>
-          {count === 1 ? texts.resetOne : fill(texts.resetMany, { count })}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => nav.pop(false, route)}>
-          <span {...language}>{texts.cancel}</span>
-        </Button>
-        <Button color="error" onClick={() => nav.pop(true, route)}>
-          <span {...language}>{texts.reset}</span>
-        </Button>
-      </DialogActions>
-    </>
   );
 }

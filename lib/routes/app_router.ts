@@ -60,6 +60,12 @@ interface Wanted {
   placeholder?: () => ReactNode;
 }
 
+/** What the address the app was opened at names: an entry (or a video over it), or not. */
+export type StartAddress =
+  | { kind: 'entry'; entry: DetailModel; page: DetailPage }
+  | { kind: 'video'; topic: DetailModel }
+  | { kind: 'other' };
+
 export class AppRouter {
   private history?: AddressHistory;
   private nav: () => NavigatorState | null = () => null;
@@ -76,9 +82,12 @@ export class AppRouter {
   private paneVersion = 0;
   private paneListeners = new Set<() => void>();
 
-  /** Takes over the browser's history; the address it opens at shows once the home page does. */
-  start(nav: () => NavigatorState | null): void {
-    if (this.history) return;
+  /**
+   * Takes over the browser's history. The address it opens at shows once the home page does,
+   * unless the start shows it first (`showStartAddress`); the result says what it names.
+   */
+  start(nav: () => NavigatorState | null): StartAddress {
+    if (this.history) return { kind: 'other' };
     this.nav = nav;
     const query = window.matchMedia(kWideLayoutQuery);
     this.wide = query.matches;
@@ -97,6 +106,22 @@ export class AppRouter {
           ? [formatAddress(address)]
           : [];
     this.history = new AddressHistory(initial, toUrl, (move) => this.onMove(move));
+    // Beside the list, an entry is a part of the home page: it shows with it.
+    if (this.wide) return { kind: 'other' };
+    return destination.kind === 'entry' || destination.kind === 'video'
+      ? destination
+      : { kind: 'other' };
+  }
+
+  /**
+   * Shows the address the app was opened at over the navigator's first page (the home page, still
+   * being built behind it), at once and without a slide: the same pages, in the same order, as
+   * the user would have opened from the list.
+   */
+  showStartAddress(screens: RouterScreens): void {
+    if (this.screens) return;
+    this.screens = screens;
+    this.show(this.history?.address ?? '', { atOnce: true });
   }
 
   /** The home page is on screen, with the pages it opens: the router shows the address the app
@@ -188,19 +213,21 @@ export class AppRouter {
     const history = this.history;
     if (!history) return;
     // During the splash: the home page will show whatever address is current when it comes.
-    if (!nav || !home) {
+    if (!nav || !this.screens) {
       if (move.atGuard) history.restore('');
       return;
     }
     const before = this.shown;
-    const layer = () => nav.top && nav.top !== home.route && !this.isPushed(nav.top);
+    // Under the pages opened from an address, the home page may still be on its way.
+    const homeRoute = home?.route ?? nav.stack[0];
+    const layer = () => nav.top && nav.top !== homeRoute && !this.isPushed(nav.top);
     if (move.delta < 0) {
       if (layer()) {
         void nav.maybePop();
         history.restore(before);
         return;
       }
-      if (nav.top === home.route && home.closeLayer()) {
+      if (nav.top === homeRoute && home?.closeLayer()) {
         history.restore(before);
         return;
       }
@@ -222,8 +249,9 @@ export class AppRouter {
     this.show(move.address);
   }
 
-  /** Makes the app show `text`, keeping whatever already shows part of it. */
-  private show(text: string): void {
+  /** Makes the app show `text`, keeping whatever already shows part of it; `atOnce` pushes
+   * without a slide. */
+  private show(text: string, how: { atOnce?: boolean } = {}): void {
     const nav = this.nav();
     const screens = this.screens;
     if (!nav || !screens) return;
@@ -284,14 +312,15 @@ export class AppRouter {
     } else if (this.paneEntry) {
       this.setPane(null);
     }
-    for (const page of wanted.slice(kept)) this.pushPage(nav, page);
+    for (const page of wanted.slice(kept)) this.pushPage(nav, page, how.atOnce);
     this.shown = this.history?.address ?? text;
   }
 
-  private pushPage(nav: NavigatorState, page: Wanted): void {
+  private pushPage(nav: NavigatorState, page: Wanted, atOnce = false): void {
     const settings: RouteSettings = {
       build: page.build,
       transition: this.screens?.slideIn(),
+      enterAtOnce: atOnce,
       buildDuringTransition: page.placeholder && { placeholder: page.placeholder },
     };
     const result = nav.push(settings);

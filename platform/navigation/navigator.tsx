@@ -33,6 +33,8 @@ export function Navigator(props: {
    * handed the back button by the page that holds it).
    */
   browserBack?: boolean;
+  /** Told once, when the stack holds its first page: pages pushed now show in the first frame. */
+  onCreated?: (nav: NavigatorState) => void;
 }) {
   const outer = useContext(RouteContext);
   const box = useRef<HTMLDivElement>(null);
@@ -40,6 +42,7 @@ export function Navigator(props: {
   const [nav] = useState(() => {
     const state = new NavigatorState(props.routes);
     state.pushNamed(props.initialRoute, { transition: undefined });
+    props.onCreated?.(state);
     return state;
   });
   const { navigatorRef, browserBack = outer === null } = props;
@@ -122,7 +125,8 @@ function RouteLayer(props: {
 }) {
   const { route, nav, isTop, prepared, covered, coverEntering } = props;
   const ref = useRef<HTMLDivElement>(null);
-  const first = route.key === 1;
+  // The first page, and pages opened with it, show without a transition.
+  const first = route.key === 1 || route.enterAtOnce;
   // A page built during its transition shows its placeholder until the transition has started.
   const [placeholder] = useState(() =>
     !prepared && !first && playsTransition(route.transition)

@@ -17,6 +17,9 @@ export interface RouteSettings {
   modal?: boolean;
   /** Renders the page. */
   build: () => ReactNode;
+  /** Shows at once, built in one go, without playing its transition in (a page the app opens
+   * at); it still leaves with its transition. */
+  enterAtOnce?: boolean;
   /**
    * Builds the page's content in the background once its enter transition has started, so that
    * the transition's first frame does not wait for a page that takes long to build; `placeholder`
@@ -32,6 +35,7 @@ export class Route {
   readonly transition: PageTransition;
   readonly modal: boolean;
   readonly build: () => ReactNode;
+  readonly enterAtOnce: boolean;
   readonly buildDuringTransition?: { placeholder: () => ReactNode };
   /** Set while the route plays its exit transition. */
   exiting = false;
@@ -52,6 +56,7 @@ export class Route {
     this.transition = settings.transition ?? Transitions.standard();
     this.modal = settings.modal ?? false;
     this.build = settings.build;
+    this.enterAtOnce = settings.enterAtOnce ?? false;
     this.buildDuringTransition = settings.buildDuringTransition;
     this.result = new Promise((resolve) => (this.settle = resolve));
   }

@@ -21,7 +21,7 @@ export {
 } from './open.ts';
 export type * from './types.ts';
 
-/** The app's database names, when it gave them (see startSqlite). */
+/** The app's database names, when it gave them (see nameSqliteDatabases). */
 let appDatabases: readonly string[] | undefined;
 
 setBrowserEngineFactory(() => {
@@ -34,11 +34,14 @@ setBrowserEngineFactory(() => {
 });
 
 /**
- * Starts the worker and the engine now (idempotent), so they boot while the first screen renders.
- * `databases` names every file the app keeps: a pool slot under another name whose header no
- * longer checks out is kept aside and freed.
+ * Names every file the app keeps, before the engine starts (at once, or on its first use): a pool
+ * slot under another name whose header no longer checks out is kept aside and freed.
  */
-export function startSqlite(databases?: readonly string[]): void {
+export function nameSqliteDatabases(databases: readonly string[]): void {
   appDatabases = databases;
+}
+
+/** Starts the worker and the engine now (idempotent), so they boot while the first screen renders. */
+export function startSqlite(): void {
   sqliteEngine();
 }
