@@ -10,9 +10,9 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { serveDir } from './browser/static_server';
+import { serveDir } from './static_server';
 
-const repo = fileURLToPath(new URL('..', import.meta.url));
+const repo = fileURLToPath(new URL('../..', import.meta.url));
 const results = join(repo, 'bench/results');
 const builds: Array<{ name: string; dir: string }> = [
   { name: 'this build', dir: resolve(repo, process.env.BENCH_DIST ?? 'dist') },

@@ -9,13 +9,13 @@ import hljsTypeScript from 'highlight.js/lib/languages/typescript';
 import Prism from 'prismjs';
 import 'prismjs/components/prism-typescript';
 import { expect, it } from 'vitest';
-import { SourceSyntaxHighlighter, SyntaxHighlighterStyle } from '../lib/highlighter';
-import type { TextSpan } from '../platform/text';
+import { SourceSyntaxHighlighter, SyntaxHighlighterStyle } from '../../lib/highlighter';
+import type { TextSpan } from '../../platform/text';
 
 hljs.registerLanguage('typescript', hljsTypeScript);
 
 const MB = 1 << 20;
-const repoRoot = new URL('..', import.meta.url).pathname;
+const repoRoot = new URL('../..', import.meta.url).pathname;
 const style = SyntaxHighlighterStyle.lightThemeStyle();
 
 const highlight = (text: string) => new SourceSyntaxHighlighter(style).format(text);

@@ -7,9 +7,9 @@ import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { serveDir } from './browser/static_server';
+import { serveDir } from './static_server';
 
-const repo = fileURLToPath(new URL('..', import.meta.url));
+const repo = fileURLToPath(new URL('../..', import.meta.url));
 const dist = resolve(repo, process.env.BENCH_DIST ?? 'dist');
 const results = join(repo, 'bench/results');
 const rounds = Number(process.env.BENCH_RUNS ?? 3);

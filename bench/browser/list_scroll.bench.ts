@@ -12,10 +12,10 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { amber } from '@mui/material/colors';
-import { openTopic, startApp } from '../e2e/detail_journey';
-import { serveDir } from './browser/static_server';
+import { openTopic, startApp } from '../../e2e/detail_journey';
+import { serveDir } from './static_server';
 
-const repo = fileURLToPath(new URL('..', import.meta.url));
+const repo = fileURLToPath(new URL('../..', import.meta.url));
 const dist = resolve(repo, process.env.BENCH_DIST ?? 'dist');
 const results = join(repo, 'bench/results');
 const frameMs = 1000 / 60;

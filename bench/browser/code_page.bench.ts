@@ -7,10 +7,10 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { bottomItem, openSample, openTopic, startApp } from '../e2e/detail_journey';
-import { serveDir } from './browser/static_server';
+import { bottomItem, openSample, openTopic, startApp } from '../../e2e/detail_journey';
+import { serveDir } from './static_server';
 
-const repo = fileURLToPath(new URL('..', import.meta.url));
+const repo = fileURLToPath(new URL('../..', import.meta.url));
 const dist = process.env.BENCH_DIST ?? join(repo, 'dist');
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const frame = 1000 / 60;

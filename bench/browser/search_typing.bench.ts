@@ -6,9 +6,9 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { serveDir } from './browser/static_server';
+import { serveDir } from './static_server';
 
-const repo = fileURLToPath(new URL('..', import.meta.url));
+const repo = fileURLToPath(new URL('../..', import.meta.url));
 const dist = resolve(repo, process.env.BENCH_DIST ?? 'dist');
 const results = join(repo, 'bench/results');
 // Narrowing and widening the list: every word typed letter by letter, then erased: 50 keys.
