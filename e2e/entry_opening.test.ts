@@ -1,12 +1,20 @@
-// How much React work an entry's opening costs: every component renders a few times at most while
-// the entry slides in and its demo shows, on the session's first opening as on later ones. The
+// An entry's opening, the session's first as the later ones.
+//
+// Once the detail screen's code has loaded, the first opening builds the screen at once: nothing
+// of it waits on a timer (React holds back the reveal of a screen that suspended with one).
+//
+// How much React work an opening costs: every component renders a few times at most while the
+// entry slides in and its demo shows. The
 // renders are counted from outside the app, through the global hook that React reports each
 // commit to (the one its developer tools install), set up before the app loads. A render that
 // React throws away (while it holds a reveal back, say) never reaches the hook, but a storm of
 // them comes with a storm of commits of nothing: the commits are bounded too (about ten for an
 // opening).
 import { expect, test, type Page } from '@playwright/test';
-import { idlePartsLoaded, settled, startApp } from './detail_journey';
+import { holdClock, idlePartsLoaded, settled, startApp } from './detail_journey';
+
+// As for a person, whose first tap comes once the home page has loaded its idle parts.
+const idleParts = ['detail screen', 'screen table', 'tooltip'];
 
 interface RenderCount {
   commits: number;
@@ -130,8 +138,7 @@ test('opening an entry renders each component a few times at most, the first tim
 }) => {
   await page.addInitScript(installRenderCounter);
   await startApp(page);
-  // As for a person, whose first tap comes once the home page has loaded its idle parts.
-  await idlePartsLoaded(page, ...['detail screen', 'screen table', 'tooltip']);
+  await idlePartsLoaded(page, ...idleParts);
   const openings = [
     ['first opening', 'Container'],
     ['first of its topic', 'Text'],
@@ -144,4 +151,18 @@ test('opening an entry renders each component a few times at most, the first tim
     expect(count.commits, `${when} (${title}): commits`).toBeGreaterThan(0);
     expect(count.commits, `${when} (${title}): commits`).toBeLessThanOrEqual(25);
   }
+});
+
+test('the first opening builds the detail screen at once from its loaded code', async ({
+  page,
+}) => {
+  // React's timers follow the page clock, installed before the app starts. Its performance marks
+  // cannot be read then: the idle parts have loaded once the network has gone quiet.
+  await page.clock.install();
+  await startApp(page);
+  await page.waitForLoadState('networkidle');
+  await holdClock(page);
+  await page.getByRole('button', { name: 'Container', exact: true }).tap();
+  await expect(page.getByRole('heading', { level: 1, name: 'Container' })).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Code' })).toBeVisible();
 });
