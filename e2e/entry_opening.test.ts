@@ -8,8 +8,8 @@
 // renders are counted from outside the app, through the global hook that React reports each
 // commit to (the one its developer tools install), set up before the app loads. A render that
 // React throws away (while it holds a reveal back, say) never reaches the hook, but a storm of
-// them comes with a storm of commits of nothing: the commits are bounded too (about ten for an
-// opening).
+// them comes with a storm of commits in which no component rendered: the commits are bounded too
+// (about ten for an opening, none of them empty).
 import { expect, test, type Page } from '@playwright/test';
 import { holdClock, idlePartsLoaded, settled, startApp } from './detail_journey';
 
@@ -18,6 +18,8 @@ const idleParts = ['detail screen', 'screen table', 'tooltip'];
 
 interface RenderCount {
   commits: number;
+  /** Commits in which no component rendered. */
+  empty: number;
   /** The most renders of one component (one place in the tree), and its name. */
   most: number;
   name: string;
@@ -44,7 +46,7 @@ function installRenderCounter() {
     name: string;
   }
   let seen = new WeakMap<Fiber, Seen>();
-  const state = { on: false, commits: 0, records: [] as Seen[] };
+  const state = { on: false, commits: 0, empty: 0, records: [] as Seen[] };
   let lastRoot: Fiber | undefined;
   /** Counts the fiber's render in this commit; `known` takes it as it stands, as not rendered. */
   const visit = (fiber: Fiber, known: boolean) => {
@@ -82,7 +84,9 @@ function installRenderCounter() {
       lastRoot = root.current;
       if (!state.on) return;
       state.commits++;
+      const before = state.records.reduce((n, r) => n + r.renders, 0);
       walk(root.current);
+      if (state.records.reduce((n, r) => n + r.renders, 0) === before) state.empty++;
     },
     onPostCommitFiberRoot() {},
     onCommitFiberUnmount() {},
@@ -91,6 +95,7 @@ function installRenderCounter() {
     start() {
       state.on = true;
       state.commits = 0;
+      state.empty = 0;
       state.records = [];
       seen = new WeakMap();
       if (lastRoot) walk(lastRoot, true);
@@ -101,7 +106,7 @@ function installRenderCounter() {
         renders: 0,
         name: '',
       } as Pick<Seen, 'renders' | 'name'>);
-      return { commits: state.commits, most: worst.renders, name: worst.name };
+      return { commits: state.commits, empty: state.empty, most: worst.renders, name: worst.name };
     },
   };
 }
@@ -150,6 +155,7 @@ test('opening an entry renders each component a few times at most, the first tim
     expect(count.most, `${when} (${title}): renders of ${count.name}`).toBeLessThanOrEqual(6);
     expect(count.commits, `${when} (${title}): commits`).toBeGreaterThan(0);
     expect(count.commits, `${when} (${title}): commits`).toBeLessThanOrEqual(25);
+    expect(count.empty, `${when} (${title}): commits of nothing`).toBeLessThanOrEqual(2);
   }
 });
 
