@@ -172,3 +172,24 @@ test('the first opening builds the detail screen at once from its loaded code', 
   await expect(page.getByRole('heading', { level: 1, name: 'Container' })).toBeVisible();
   await expect(page.getByRole('navigation').getByRole('button', { name: 'Code' })).toBeVisible();
 });
+
+// Opened from its address as the app starts, the entry's screen waits for its code to arrive,
+// and React holds back its reveal for a while: the screen must not render over and over meanwhile.
+test('an address that names an entry opens it with no storm of renders', async ({ page }) => {
+  await page.addInitScript(installRenderCounter);
+  await page.addInitScript(() => (window as unknown as Counted).__renderCount.start());
+  await page.goto('/#/widget/container');
+  await expect(page.getByRole('heading', { level: 1, name: 'Container' })).toBeVisible();
+  await expect(page.getByTestId('page-0').getByRole('progressbar')).toHaveCount(0);
+  await settled(page);
+  const count = await page.evaluate(
+    () =>
+      new Promise<RenderCount>((resolve) =>
+        requestIdleCallback(() => resolve((window as unknown as Counted).__renderCount.stop()), {
+          timeout: 2000,
+        }),
+      ),
+  );
+  expect(count.commits).toBeGreaterThan(0);
+  expect(count.empty, 'commits of nothing').toBeLessThanOrEqual(2);
+});
