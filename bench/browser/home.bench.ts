@@ -9,7 +9,8 @@
 //   against a static page whose button swaps its text on click;
 // - openings: pointer down on a topic row to the end of the first frame in which the topic's demo
 //   is on screen and the 100 ms slide has ended, the first time (the demo's code still to fetch)
-//   and a second time (its code at hand).
+//   and a second time (its code at hand), medians over four topics (the session's very first
+//   opening, on its own, is timed by entry_open.bench.ts).
 //
 // The machine this runs on is shared, so absolute figures move from run to run; compare the
 // ratios against the peer measured in the same run.
@@ -27,17 +28,19 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { peerTitles } from '../peers/titles';
-import { serveDir } from './static_server';
+import { benchQuick, benchRuns, keepResults, printFigures } from '../quick';
+import { benchPort, serveDir } from './static_server';
 
 const repo = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const dist = resolve(repo, process.env.BENCH_DIST ?? 'dist');
 const results = join(repo, 'bench/results');
-const runs = Number(process.env.BENCH_RUNS ?? 3);
-const idleMs = 4000;
-const scrollMs = 3000;
+const runs = benchRuns(3);
+const idleMs = benchQuick ? 500 : 4000;
+const scrollMs = benchQuick ? 500 : 3000;
 const frameMs = 1000 / 60;
+const tapsPerPage = benchQuick ? 2 : 10;
 // Topics near the top of the list whose demos are written; each is opened twice per rate.
-const openedTopics = ['Container', 'Text', 'Column', 'Row'];
+const openedTopics = benchQuick ? ['Container'] : ['Container', 'Text', 'Column', 'Row'];
 
 const median = (xs: number[]) => {
   const known = xs.filter(Number.isFinite).sort((a, b) => a - b);
@@ -318,14 +321,12 @@ async function openings(page: Page): Promise<{ first: number[]; second: number[]
 test('home page: idle, scrolling, tap feedback and openings against peers', async ({ browser }) => {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`Build the app first into ${dist}`);
   const { reactDir, staticDir } = await preparePeers();
-  // BENCH_PORT_BASE: serve the pages on ports from there up, on a host where ports are shared out.
-  const portBase = Number(process.env.BENCH_PORT_BASE ?? 0);
   const [app, peer, still] = await Promise.all(
-    [dist, reactDir, staticDir].map((root, i) => serveDir(root, portBase > 0 ? portBase + i : 0)),
+    [dist, reactDir, staticDir].map((root, i) => serveDir(root, benchPort(i))),
   );
   const figures: Record<string, Record<string, number>> = {};
 
-  for (const rate of [1, 4]) {
+  for (const rate of benchQuick ? [4] : [1, 4]) {
     const idle = { app: [] as number[], peer: [] as number[], appWorkers: [] as number[] };
     const scrolls = { app: [] as ScrollSample[], peer: [] as ScrollSample[] };
     for (let i = 0; i < runs; i++) {
@@ -346,13 +347,13 @@ test('home page: idle, scrolling, tap feedback and openings against peers', asyn
 
     const a = await open(browser, app.url, rate);
     await appReady(a.page);
-    const appFeedback = await taps(a.page, '.zt-widget-card-heart', 10);
+    const appFeedback = await taps(a.page, '.zt-widget-card-heart', tapsPerPage);
     const opened = await openings(a.page);
     await a.context.close();
     const s = await open(browser, still.url, rate);
     await s.page.locator('[data-row="1"]').waitFor();
     await s.page.waitForTimeout(500);
-    const staticFeedback = await taps(s.page, '.heart', 10);
+    const staticFeedback = await taps(s.page, '.heart', tapsPerPage);
     await s.context.close();
 
     const sum = (xs: ScrollSample[]) => ({
@@ -381,17 +382,16 @@ test('home page: idle, scrolling, tap feedback and openings against peers', asyn
   await Promise.all([app, peer, still].map((server) => server.close()));
 
   const round = (x: number) => Math.round(x * 10) / 10;
-  console.table(
+  printFigures(
     Object.fromEntries(
       Object.entries(figures).map(([k, v]) => [
         k,
         Object.fromEntries(Object.entries(v).map(([n, x]) => [n, round(x)])),
       ]),
     ),
-  );
-  for (const [rate, f] of Object.entries(figures)) {
-    console.log(
-      `${rate}: idle main thread ${round(f.idleAppPct)} % vs peer ${round(f.idlePeerPct)} % ` +
+    ...Object.entries(figures).map(
+      ([rate, f]) =>
+        `${rate}: idle main thread ${round(f.idleAppPct)} % vs peer ${round(f.idlePeerPct)} % ` +
         `(app's workers ${round(f.idleAppWorkersPct)} %) ` +
         `(target <= 2 x peer + 1 %${rate === '4x' ? ', and < 2 %' : ''}); ` +
         `scroll missed ${f.scrollAppMissed}/${f.scrollAppExpected} frames ` +
@@ -399,10 +399,9 @@ test('home page: idle, scrolling, tap feedback and openings against peers', asyn
         `vs peer ${f.scrollPeerMissed}/${f.scrollPeerExpected} (target < 5 %); ` +
         `tap feedback ${round(f.feedbackAppMs)} ms vs static ${round(f.feedbackStaticMs)} ms = ` +
         `${(f.feedbackAppMs / f.feedbackStaticMs).toFixed(2)}x (target <= 1.5x); ` +
-        `opening ${Math.round(f.openFirstMs)} ms first, ${Math.round(f.openSecondMs)} ms second ` +
-        `(targets: first <= ${rate === '1x' ? 200 : 400} ms, second <= 117 ms)`,
-    );
-  }
-  await mkdir(results, { recursive: true });
-  await writeFile(join(results, 'home.json'), JSON.stringify(figures, null, 2));
+        `opening ${Math.round(f.openFirstMs)} ms a topic's first, ${Math.round(f.openSecondMs)} ms ` +
+        `its second (targets: first <= ${rate === '1x' ? 200 : 400} ms, second <= 117 ms)`,
+    ),
+  );
+  await keepResults('home.json', figures);
 });

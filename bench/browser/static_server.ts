@@ -24,10 +24,20 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/**
+ * The port for a bench's `index`-th server, on a machine that hands out ports in ranges: from
+ * BENCH_PORT_BASE up when it is set; else BENCH_PORT for the first server; else any free port (0).
+ */
+export function benchPort(index: number): number {
+  const base = Number(process.env.BENCH_PORT_BASE ?? 0);
+  if (base > 0) return base + index;
+  return index === 0 ? Number(process.env.BENCH_PORT ?? 0) : 0;
+}
+
 export async function serveDir(
   root: string,
-  /** 0 for any free port; BENCH_PORT pins it (a shared machine hands out ranges). */
-  listenPort = Number(process.env.BENCH_PORT ?? 0),
+  /** 0 for any free port. */
+  listenPort = benchPort(0),
   options: { gzip?: boolean } = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const server: Server = createServer(async (req, res) => {

@@ -2,7 +2,7 @@
  * The screen of one catalogue entry: its live screen ("Output") and its source ("Code"), switched
  * by the bottom bar, with the description dialog and the full-screen view in the app bar.
  */
-import { useDeferredValue, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -64,8 +64,6 @@ export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }
     void pageController.animateToPage(index, { duration: 200, curve: Curves.ease });
   };
   const pageChanged = (index: number) => setPageIndex(index);
-  // Side by side, the code is built once the output is on screen: the output comes first.
-  const codeShown = useDeferredValue(true, false);
   const inPane = pane !== undefined;
 
   const pages = useMemo(
@@ -142,23 +140,21 @@ export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }
           <SampleStoreNotices />
           {pane?.sideBySide ? (
             <Box sx={{ height: '100%', display: 'flex' }}>
-              {pages.map((page, index) => (
-                <Box
-                  key={index}
-                  aria-busy={index === 1 && !codeShown ? true : undefined}
-                  role="region"
-                  aria-label={index === 0 ? texts.output : texts.code}
-                  sx={{
-                    flex: 1,
-                    minWidth: 0,
-                    overflow: 'hidden',
-                    borderLeft: index === 1 ? 1 : 0,
-                    borderColor: 'divider',
-                  }}
-                >
-                  {(index === 0 || codeShown) && page}
-                </Box>
-              ))}
+              <Box role="region" aria-label={texts.output} sx={sideBySideHalf}>
+                {pages[0]}
+              </Box>
+              <AfterFirstCommit>
+                {(shown) => (
+                  <Box
+                    role="region"
+                    aria-label={texts.code}
+                    aria-busy={shown ? undefined : true}
+                    sx={{ ...sideBySideHalf, borderLeft: 1, borderColor: 'divider' }}
+                  >
+                    {shown && pages[1]}
+                  </Box>
+                )}
+              </AfterFirstCommit>
             </Box>
           ) : (
             <PageView controller={pageController} pages={pages} onPageChanged={pageChanged} />
@@ -174,4 +170,17 @@ export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }
 function SampleStoreNotices() {
   useStoreNotices(kSampleStores, useMessenger());
   return null;
+}
+
+const sideBySideHalf = { flex: 1, minWidth: 0, overflow: 'hidden' } as const;
+
+/**
+ * Side by side, the code is built once the output is on screen: the output comes first. The code
+ * follows in a transition started after the first commit, so that the output is not held back
+ * and a render that React throws away (a reveal it holds back) starts nothing.
+ */
+function AfterFirstCommit({ children }: { children: (shown: boolean) => ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return children(shown);
 }

@@ -6,7 +6,7 @@
  *
  * The arrow keys move through the rows of either list; Enter opens the row.
  */
-import { lazy, Suspense, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { Suspense, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMediaMatch } from '../../platform/media/use_media_match';
@@ -15,7 +15,7 @@ import { samplesList } from '../model/samples';
 import { topics } from '../model/topics';
 import { appRouter, kWideLayoutQuery, usePaneEntry } from '../routes/app_router';
 import { codePageLink } from '../routes/catalogue_addresses';
-import { detailViewCode, Unavailable } from './later';
+import { DetailScreen } from '../routes/screens';
 import './wide_layout.css';
 import { useInterfaceTexts } from './texts';
 import { textLanguage } from '../localization/app_localizations';
@@ -26,13 +26,6 @@ const kSideBySideQuery = '(min-width: 1280px) and (hover: hover) and (pointer: f
 
 /** The rows of both lists that open something (or a sample group). */
 const kRowSelector = '.zt-widget-card-open, [data-testid="sample-list"] .MuiListItemButton-root';
-
-const DetailView = lazy(() =>
-  detailViewCode.load().then(
-    (m) => ({ default: m.DetailView }),
-    () => ({ default: Unavailable }),
-  ),
-);
 
 export function WideLayout({ list }: { list: ReactNode }) {
   const wide = useMediaMatch(kWideLayoutQuery);
@@ -69,7 +62,7 @@ function EntryPane({ sideBySide }: { sideBySide: boolean }) {
   return (
     <section className="zt-entry-pane" aria-label={entry.title}>
       <Suspense fallback={null}>
-        <DetailView
+        <DetailScreen
           key={version}
           entry={entry}
           code={{ lines, address: codePageLink(entry) }}

@@ -3,33 +3,35 @@
  * with the home page, which hands them to the router when it shows (before that the router
  * pushes nothing).
  */
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import { Transitions } from '../../platform/navigation';
+import { FailureBoundary } from '../../platform/widgets/failure_boundary';
 import type { DetailViewProps } from '../detail_view/detail_view';
 import { detailViewCode, Unavailable, videoViewCode } from '../home/later';
 import { keyWidget } from '../model/detail_model';
 import { appRouter, type RouterScreens } from './app_router';
 import { codePageLink } from './catalogue_addresses';
 
-type DetailScreen = ComponentType<DetailViewProps>;
-let loaded: DetailScreen | undefined;
-
 // The video page comes at idle, or when it is asked for.
 const VideoView = lazy(() => videoViewCode.load().then((m) => ({ default: m.VideoView })));
 
-/** The detail screen; while its code is not loaded, a loader that a later opening retries. */
-export function detailScreen(): DetailScreen {
+/**
+ * The detail screen: built at once when its code is in (it loads at idle after the first screen,
+ * and a row's press asks for it), else once it arrives. A load that failed shows a note; the
+ * next opening tries again.
+ */
+export function DetailScreen(props: DetailViewProps) {
   return (
-    loaded ??
-    detailViewCode.value?.DetailView ??
-    lazy(() =>
-      detailViewCode.load().then(
-        (m) => ({ default: (loaded = m.DetailView) }),
-        () => ({ default: Unavailable }),
-      ),
-    )
+    <FailureBoundary fallback={<Unavailable />}>
+      <LoadedDetailView {...props} />
+    </FailureBoundary>
   );
+}
+
+function LoadedDetailView(props: DetailViewProps) {
+  const { DetailView } = detailViewCode.use();
+  return <DetailView {...props} />;
 }
 
 /** A blank page of the detail screen's colour. */
@@ -37,11 +39,10 @@ const blankDetail = () => <Box sx={{ height: '100%', bgcolor: 'background.defaul
 
 export const catalogueScreens: RouterScreens = {
   detail(entry, page, lines) {
-    const DetailView = detailScreen();
     return (
       <Suspense fallback={blankDetail()}>
         <Box sx={{ height: '100%', bgcolor: 'background.default' }}>
-          <DetailView
+          <DetailScreen
             entry={entry}
             code={{ lines, address: codePageLink(entry) }}
             initialPage={page === 'code' ? 1 : 0}

@@ -6,14 +6,13 @@
 // whose runs all passed. The peer is the same app built from an earlier revision, when
 // BENCH_BEFORE_DIST names its build (see README), measured in the same run.
 import { test, type Browser, type Page } from '@playwright/test';
-import { mkdir, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { serveDir } from './browser/static_server';
+import { benchQuick, keepResults, printFigures } from '../quick';
+import { benchPort, serveDir } from './static_server';
 
-const repo = fileURLToPath(new URL('..', import.meta.url));
-const results = join(repo, 'bench/results');
+const repo = fileURLToPath(new URL('../..', import.meta.url));
 const builds: Array<{ name: string; dir: string }> = [
   { name: 'this build', dir: resolve(repo, process.env.BENCH_DIST ?? 'dist') },
   ...(process.env.BENCH_BEFORE_DIST
@@ -21,8 +20,8 @@ const builds: Array<{ name: string; dir: string }> = [
     : []),
 ];
 const hearts = '[data-testid="widget-row"] button[aria-label^="Favourite: "]';
-const rates = [4, 8, 16, 32, 64, 128, 256, 512, 1024, 2048, 4096, 8192];
-const trials = 2;
+const rates = benchQuick ? [4] : [4, 8, 16, 32, 64, 128, 256, 512, 1024, 2048, 4096, 8192];
+const trials = benchQuick ? 1 : 2;
 
 const shownHearts = (page: Page) =>
   page.$$eval(hearts, (buttons) => buttons.map((b) => b.getAttribute('aria-pressed') === 'true'));
@@ -99,10 +98,10 @@ test('heart taps per second the store keeps up with (reload 100 ms after the las
   for (const build of builds) {
     if (!existsSync(join(build.dir, 'index.html'))) throw new Error(`No build in ${build.dir}`);
   }
-  const servers = await Promise.all(builds.map((b) => serveDir(b.dir)));
+  const servers = await Promise.all(builds.map((b, i) => serveDir(b.dir, benchPort(i))));
   try {
     // The builds take turns, so that a drift in the machine's speed weighs on them alike.
-    for (const cpu of [1, 4]) {
+    for (const cpu of benchQuick ? [4] : [1, 4]) {
       for (const [i, build] of builds.entries()) {
         const { kept, outcomes } = await ladder(browser, servers[i].url, cpu);
         rows.push({ build: build.name, cpu: `${cpu}x`, tapsPerSecondKept: kept, ...outcomes });
@@ -111,7 +110,6 @@ test('heart taps per second the store keeps up with (reload 100 ms after the las
   } finally {
     await Promise.all(servers.map((s) => s.close()));
   }
-  console.table(rows);
-  await mkdir(results, { recursive: true });
-  await writeFile(join(results, 'heart_taps.json'), JSON.stringify(rows, null, 2));
+  printFigures(rows);
+  await keepResults('heart_taps.json', rows);
 });

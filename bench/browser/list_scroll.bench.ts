@@ -12,10 +12,11 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { amber } from '@mui/material/colors';
-import { openTopic, startApp } from '../e2e/detail_journey';
-import { serveDir } from './browser/static_server';
+import { openTopic, startApp } from '../../e2e/detail_journey';
+import { benchQuick, keepResults, printFigures } from '../quick';
+import { benchPort, serveDir } from './static_server';
 
-const repo = fileURLToPath(new URL('..', import.meta.url));
+const repo = fileURLToPath(new URL('../..', import.meta.url));
 const dist = resolve(repo, process.env.BENCH_DIST ?? 'dist');
 const results = join(repo, 'bench/results');
 const frameMs = 1000 / 60;
@@ -127,11 +128,13 @@ async function scrollThrough(
   await page.evaluate(recordFrames);
   const started = Date.now();
   let scrolled = 0;
-  for (let turn = 0; scrolled < c.distance; turn++) {
+  // Quick: fifty turns of the wheel, enough to see the list follow.
+  const distance = benchQuick ? Math.min(c.distance, 50 * c.step) : c.distance;
+  for (let turn = 0; scrolled < distance; turn++) {
     await page.mouse.wheel(0, c.step);
     if (turn % 25 === 24) {
       const now = await handle.evaluate((e) => e.scrollTop);
-      if (now === scrolled && now > 0 && now < c.distance) throw new Error('stuck at ' + now);
+      if (now === scrolled && now > 0 && now < distance) throw new Error('stuck at ' + now);
       scrolled = now;
     }
   }
@@ -164,9 +167,7 @@ async function scrollThrough(
 test('list scrolling: long and endless lists at 4x CPU throttling', async ({ browser }) => {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`Build the app first into ${dist}`);
   const app = await serveDir(dist);
-  // With BENCH_PORT pinned, the peer takes the next port up.
-  const pinned = Number(process.env.BENCH_PORT ?? 0);
-  const peer = await serveDir(await preparePeer(), pinned ? pinned + 1 : 0);
+  const peer = await serveDir(await preparePeer(), benchPort(1));
   const figures: Figures[] = [];
   const newPage = async () => {
     const context = await browser.newContext({
@@ -200,14 +201,16 @@ test('list scrolling: long and endless lists at 4x CPU throttling', async ({ bro
   await app.close();
   await peer.close();
 
-  console.table(figures);
-  for (const f of figures.filter((f) => f.page === 'app')) {
-    console.log(
-      `${f.case}: ${f.over16_7ms} of ${f.frames} frames over 16.7 ms (target under 5 %), ` +
-        `${f.missedRefresh} missed a refresh; DOM nodes ${f.domNodesBefore} before, ` +
-        `${f.domNodesAfter} after scrolling ${f.scrolledPx} px`,
-    );
-  }
-  await mkdir(results, { recursive: true });
-  await writeFile(join(results, 'list_scroll.json'), JSON.stringify(figures, null, 2));
+  printFigures(
+    figures,
+    ...figures
+      .filter((f) => f.page === 'app')
+      .map(
+        (f) =>
+          `${f.case}: ${f.over16_7ms} of ${f.frames} frames over 16.7 ms (target under 5 %), ` +
+          `${f.missedRefresh} missed a refresh; DOM nodes ${f.domNodesBefore} before, ` +
+          `${f.domNodesAfter} after scrolling ${f.scrolledPx} px`,
+      ),
+  );
+  await keepResults('list_scroll.json', figures);
 });

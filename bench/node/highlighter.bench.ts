@@ -9,13 +9,14 @@ import hljsTypeScript from 'highlight.js/lib/languages/typescript';
 import Prism from 'prismjs';
 import 'prismjs/components/prism-typescript';
 import { expect, it } from 'vitest';
-import { SourceSyntaxHighlighter, SyntaxHighlighterStyle } from '../lib/highlighter';
-import type { TextSpan } from '../platform/text';
+import { SourceSyntaxHighlighter, SyntaxHighlighterStyle } from '../../lib/highlighter';
+import type { TextSpan } from '../../platform/text';
+import { benchRuns, printFigures } from '../quick';
 
 hljs.registerLanguage('typescript', hljsTypeScript);
 
 const MB = 1 << 20;
-const repoRoot = new URL('..', import.meta.url).pathname;
+const repoRoot = new URL('../..', import.meta.url).pathname;
 const style = SyntaxHighlighterStyle.lightThemeStyle();
 
 const highlight = (text: string) => new SourceSyntaxHighlighter(style).format(text);
@@ -96,16 +97,14 @@ it('highlights about a megabyte of TypeScript faster than its peers', () => {
   ];
   const times = medianTimes(
     contenders.map(([, run]) => run),
-    7,
+    benchRuns(7),
   );
-  console.log(
+  printFigures(
     'Corpus: ' +
       fixed(corpus.length / MB, 2) +
       ' MB, ' +
       files.length +
       ' files of TypeScript repeated',
-  );
-  console.table(
     contenders.map(([name], i) => ({
       highlighter: name,
       'ms per MB': fixed((times[i] * MB) / corpus.length),
@@ -149,7 +148,10 @@ it('stays linear on pathological inputs', () => {
   const rows = inputs.map(([name, build]) => {
     const [single, double] = [flat(build(1)), flat(build(2))];
     const root = highlight(single);
-    const [once, twice] = medianTimes([() => highlight(single), () => highlight(double)], 7);
+    const [once, twice] = medianTimes(
+      [() => highlight(single), () => highlight(double)],
+      benchRuns(7),
+    );
     return {
       input: name,
       size: single.length < 10_000 ? single.length + ' B' : fixed(single.length / MB, 2) + ' MB',
@@ -159,5 +161,5 @@ it('stays linear on pathological inputs', () => {
       'twice the size / once': fixed(twice / once, 2),
     };
   });
-  console.table(rows);
+  printFigures(rows);
 });

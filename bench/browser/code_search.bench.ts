@@ -3,22 +3,23 @@
 // and to the first frame whose results on screen are the ones the words settle on. The peer, in
 // the same page and run, is a keystroke into a bare input that nothing listens to.
 import { test, type Page } from '@playwright/test';
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { serveDir } from './browser/static_server';
+import { benchQuick, benchRuns, keepResults, printFigures } from '../quick';
+import { serveDir } from './static_server';
 
-const repo = fileURLToPath(new URL('..', import.meta.url));
+const repo = fileURLToPath(new URL('../..', import.meta.url));
 const dist = resolve(repo, process.env.BENCH_DIST ?? 'dist');
 const results = join(repo, 'bench/results');
 // Words of the code, typed letter by letter and erased.
-const words = ['usestate', 'border', 'theme', 'padding'];
-const loads = Number(process.env.BENCH_RUNS ?? 3);
+const words = benchQuick ? ['usestate'] : ['usestate', 'border', 'theme', 'padding'];
+const loads = benchRuns(3);
 // Frames watched after each key for the results to arrive.
 const framesWatched = 30;
-const step = (what: string) => console.log(`code search bench: ${what}`);
+const step = (what: string) => printFigures(`code search bench: ${what}`);
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const percentile = (xs: number[], p: number) =>
@@ -194,8 +195,8 @@ test('code search: index size and load, keystroke to repainted results at 4x', a
     appEchoMedianMs: median(app.keyToPaint),
     bareMedianMs: median(bare.keyToPaint),
   };
-  console.table([figures]);
-  console.log(
+  printFigures(
+    [figures],
     `code search: index ${figures.indexGzipKB.toFixed(0)} KB gzip ` +
       `(${figures.indexRawKB.toFixed(0)} KB raw), first load ${figures.loadMedianMs.toFixed(0)} ms ` +
       `at 4x; keystroke to painted results at 4x: median ${figures.appResultsMedianMs.toFixed(1)} ms ` +
@@ -204,9 +205,5 @@ test('code search: index size and load, keystroke to repainted results at 4x', a
       `${figures.bareMedianMs.toFixed(1)} ms; ratio ` +
       `${(figures.appResultsMedianMs / figures.bareMedianMs).toFixed(2)}x`,
   );
-  await mkdir(results, { recursive: true });
-  await writeFile(
-    join(results, 'code_search.json'),
-    JSON.stringify({ figures, loadMs, appResults, app, bare }, null, 2),
-  );
+  await keepResults('code_search.json', { figures, loadMs, appResults, app, bare });
 });

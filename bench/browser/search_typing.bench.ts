@@ -2,17 +2,16 @@
 // keystrokes at 4x CPU throttling. The peer, in the same page and run, is a keystroke into a bare
 // input that nothing listens to: what any keystroke costs to reach the screen here.
 import { test, type Page } from '@playwright/test';
-import { mkdir, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { serveDir } from './browser/static_server';
+import { benchQuick, keepResults, printFigures } from '../quick';
+import { serveDir } from './static_server';
 
-const repo = fileURLToPath(new URL('..', import.meta.url));
+const repo = fileURLToPath(new URL('../..', import.meta.url));
 const dist = resolve(repo, process.env.BENCH_DIST ?? 'dist');
-const results = join(repo, 'bench/results');
 // Narrowing and widening the list: every word typed letter by letter, then erased: 50 keys.
-const words = ['view', 'list', 'button', 'text', 'card', 'bar'];
+const words = benchQuick ? ['view'] : ['view', 'list', 'button', 'text', 'card', 'bar'];
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const percentile = (xs: number[], p: number) =>
@@ -120,16 +119,12 @@ test('search typing: keystroke to repainted list at 4x CPU throttling', async ({
     appHandlingMedianMs: median(app.handling),
     appHandlingP90Ms: percentile(app.handling, 0.9),
   };
-  console.table([figures]);
-  console.log(
+  printFigures(
+    [figures],
     `search typing at 4x: median ${figures.appMedianMs.toFixed(1)} ms from key to painted list ` +
       `(target <= 16 ms); a bare input: ${figures.bareMedianMs.toFixed(1)} ms; ` +
       `ratio ${(figures.appMedianMs / figures.bareMedianMs).toFixed(2)}x; the list's own ` +
       `re-render ${figures.appHandlingMedianMs.toFixed(1)} ms (p90 ${figures.appHandlingP90Ms.toFixed(1)} ms)`,
   );
-  await mkdir(results, { recursive: true });
-  await writeFile(
-    join(results, 'search_typing.json'),
-    JSON.stringify({ figures, app, bare }, null, 2),
-  );
+  await keepResults('search_typing.json', { figures, app, bare });
 });

@@ -4,15 +4,15 @@
 // put plainly into a <pre>, measured the same way. Target: within one frame (16.7 ms).
 import { test, type Page } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { bottomItem, openSample, openTopic, startApp } from '../e2e/detail_journey';
-import { serveDir } from './browser/static_server';
+import { bottomItem, openSample, openTopic, startApp } from '../../e2e/detail_journey';
+import { benchRuns, keepResults, printFigures } from '../quick';
+import { serveDir } from './static_server';
 
-const repo = fileURLToPath(new URL('..', import.meta.url));
+const repo = fileURLToPath(new URL('../..', import.meta.url));
 const dist = process.env.BENCH_DIST ?? join(repo, 'dist');
-const runs = Number(process.env.BENCH_RUNS ?? 10);
+const runs = benchRuns(10);
 const frame = 1000 / 60;
 
 interface Entry {
@@ -212,7 +212,6 @@ test('the largest code page is coloured and on screen within one frame of its te
   } finally {
     await server.close();
   }
-  console.log(JSON.stringify(report, null, 2));
-  await mkdir(join(repo, 'bench/results'), { recursive: true });
-  await writeFile(join(repo, 'bench/results/code_page.json'), JSON.stringify(report, null, 2));
+  printFigures(JSON.stringify(report, null, 2));
+  await keepResults('code_page.json', report);
 });
