@@ -12,7 +12,7 @@ import { loadOnce } from '../../platform/lazy/load_once';
 export const aboutCode = loadOnce(() => import('./l_about'));
 export const samplesCode = loadOnce(() => import('./sample_page'));
 export const searchBarCode = loadOnce(() => import('./search_bar'));
-export const detailViewCode = loadOnce(() => import('../detail_view/detail_view'));
+export { detailViewCode } from './detail_view_code';
 
 /** Shown where a part could not be loaded. */
 export function Unavailable() {

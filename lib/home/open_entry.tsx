@@ -6,7 +6,7 @@ import { preloadScreen } from '../model/lazy_screen';
 import { progressStore } from '../progress/progress_store';
 import { appRouter } from '../routes/app_router';
 import { applicationServices, logInBackground } from './application_services';
-import { detailViewCode } from './later';
+import { detailViewCode } from './detail_view_code';
 
 /** Starts fetching what an entry's opening shows; called as soon as its row is pressed. */
 export function preloadEntry(entry: DetailModel) {
