@@ -98,6 +98,7 @@ export function MyApp() {
             <HomePage
               widgetRepo={argument as WidgetRepo | undefined}
               pageSearchRepo={pageSearchRepo}
+              start={startup}
             />
           </Suspense>
         </FailureBoundary>

@@ -40,14 +40,25 @@ import { appRouter, kWideLayoutQuery, usePaneEntry } from '../routes/app_router'
 import { catalogueScreens } from '../routes/screens';
 import { useMediaMatch } from '../../platform/media/use_media_match';
 import { WideLayout } from './wide_layout';
-import { startup } from '../startup';
 
 // What the start-up loads at idle once this page shows (lib/startup.ts).
 export { aboutCode, detailViewCode, samplesCode, searchBarCode } from './later';
 
 const inAppReview = new InAppReview({ name: 'Zephlet Tutorial', storeUrl: kStorePageUrl });
 
-export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageSearchRepo }) {
+/** What the home page tells the app's start-up (lib/startup.ts), which loads it. */
+export interface StartSignals {
+  /** The catalogue is on screen: what it does not show yet may load. */
+  firstScreenShown(): void;
+  /** True the first time only: the start's notices are shown by the first home page that shows. */
+  takeStartNotices(): boolean;
+}
+
+export function HomePage(props: {
+  widgetRepo?: WidgetRepo;
+  pageSearchRepo: PageSearchRepo;
+  start: StartSignals;
+}) {
   // Listening: a new theme or night mode rebuilds the page (the review check runs only once).
   const settings = useSettings();
   const nav = useNavigator();
@@ -80,7 +91,13 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
 
   return (
     <>
-      <HomeOpening settings={settings} nav={nav} messenger={messenger} closeLayer={closeLayer} />
+      <HomeOpening
+        settings={settings}
+        nav={nav}
+        messenger={messenger}
+        closeLayer={closeLayer}
+        start={props.start}
+      />
       <BackdropScaffold
         title="Zephlet"
         // Beside the list, the entry's title (or the welcome's) is the page's heading.
@@ -122,8 +139,9 @@ function HomeOpening(props: {
   nav: NavigatorState;
   messenger: MessengerHandle;
   closeLayer: () => boolean;
+  start: StartSignals;
 }) {
-  const { settings, nav, messenger, closeLayer } = props;
+  const { settings, nav, messenger, closeLayer, start } = props;
   const shown = usePageShown();
   const route = useRoute();
   useEffect(() => {
@@ -138,8 +156,8 @@ function HomeOpening(props: {
     );
   });
   useEffect(() => {
-    if (shown) showStartNotices(messenger);
-  }, [shown, messenger]);
+    if (shown) showStartNotices(messenger, start);
+  }, [shown, messenger, start]);
   useEffect(() => {
     // Writes that fail one after another during a burst of taps make one message.
     let lastShown = -Infinity;
@@ -155,8 +173,8 @@ function HomeOpening(props: {
   }, [shown, route, messenger, closeLayer]);
   // The catalogue is on screen: what it does not show yet may load now.
   useEffect(() => {
-    if (shown) startup.firstScreenShown();
-  }, [shown]);
+    if (shown) start.firstScreenShown();
+  }, [shown, start]);
   return null;
 }
 
@@ -202,8 +220,8 @@ function Action(props: { label: string; onClick: () => void; children: ReactElem
 }
 
 /** Once per process: that the app was just updated, and that the favourites had to be reset. */
-function showStartNotices(messenger: MessengerHandle) {
-  if (!startup.takeStartNotices()) return;
+function showStartNotices(messenger: MessengerHandle, start: StartSignals) {
+  if (!start.takeStartNotices()) return;
   if (appUpdateService.takeUpdateNotice()) {
     messenger.showSnackBar('Zephlet Tutorial was updated to its latest version');
   }
