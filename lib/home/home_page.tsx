@@ -37,7 +37,7 @@ import { BottomTitles } from './bottom_titles';
 import { LAbout } from './later';
 import { launchChannel, launchRating } from './links';
 import { appRouter, kWideLayoutQuery, usePaneEntry } from '../routes/app_router';
-import { catalogueScreens } from '../routes/screens';
+import { catalogueScreens } from './screens';
 import { useMediaMatch } from '../../platform/media/use_media_match';
 import { WideLayout } from './wide_layout';
 

@@ -7,16 +7,16 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { Transitions } from '../../platform/navigation';
 import type { DetailViewProps } from '../detail_view/detail_view';
-import { detailViewCode, Unavailable } from '../home/later';
+import { detailViewCode, Unavailable } from './later';
 import { keyWidget } from '../model/detail_model';
-import { appRouter, type RouterScreens } from './app_router';
-import { codePageLink } from './catalogue_addresses';
+import { appRouter, type RouterScreens } from '../routes/app_router';
+import { codePageLink } from '../routes/catalogue_addresses';
 
 type DetailScreen = ComponentType<DetailViewProps>;
 let loaded: DetailScreen | undefined;
 
 // The video page comes with the detail screen's code (its description dialog links to it).
-const VideoView = lazy(() => import('../home/video_view').then((m) => ({ default: m.VideoView })));
+const VideoView = lazy(() => import('./video_view').then((m) => ({ default: m.VideoView })));
 
 /** The detail screen; while its code is not loaded, a loader that a later opening retries. */
 export function detailScreen(): DetailScreen {
