@@ -19,9 +19,9 @@ import {
 } from '../bloc/home_bloc';
 import { useNavigator } from '../../platform/navigation';
 import type { DetailModel } from '../model/detail_model';
-import { continueWith } from '../progress/continue_entry';
 import { hiddenByFilter, ProgressHeader, useProgress } from '../progress/progress_views';
 import { CommonAppBar } from './common_app_bar';
+import { continueWith } from './open_entry';
 import { WidgetsCard, widgetRowColors } from './widgets_card';
 
 interface ListView {
