@@ -4,10 +4,12 @@
  */
 import { Suspense, useEffect, useState } from 'react';
 import { useBlocListener } from '../../platform/bloc/bloc';
+import { useNavigator } from '../../platform/navigation';
 import { useScreenSize } from '../../platform/media/use_screen_size';
 import { PageBlocScope, WidgetSearchEvent } from '../bloc/page_bloc';
 import { SearchBar } from './later';
 import { MainPageFabMenu } from './main_page_fab_menu';
+import { openEntry } from './open_entry';
 import { useListenable } from '../../platform/foundation/change_notifier';
 import { CodeSearchResults } from '../search/code_search_results';
 import { codeSearchState } from '../search/code_search_state';
@@ -22,6 +24,7 @@ export function WidgetPage({
   searchRequest?: object | null;
 }) {
   const pageBloc = PageBlocScope.useBloc();
+  const nav = useNavigator();
   const [isSearching, setIsSearching] = useState(false);
   const { height } = useScreenSize();
   useBlocListener(pageBloc, (state) => setIsSearching(state.isSearching));
@@ -41,7 +44,7 @@ export function WidgetPage({
         </div>
         {inCode && (
           <div style={{ flex: 1, minHeight: 0 }}>
-            <CodeSearchResults />
+            <CodeSearchResults onOpen={(entry, kind, code) => openEntry(nav, entry, kind, code)} />
           </div>
         )}
         {isSearching && (
