@@ -14,10 +14,10 @@ import {
   useRoute,
   type NavigatorState,
 } from '../../platform/navigation';
+import { launchLink } from '../../platform/launcher';
 import { VideoView } from '../home/video_view';
 import { descriptionTexts } from '../lang/messages_all';
 import { messagesEn } from '../lang/messages_en';
-import { launchLink } from '../home/links';
 import { textLanguage, useAppLocalizations } from '../localization/app_localizations';
 import { getWidgetDescription } from '../mappings/widget_descriptions';
 import { keyWidget, type DescriptionModel } from '../model/detail_model';

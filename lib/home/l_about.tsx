@@ -23,6 +23,7 @@ import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import ShopIcon from '@mui/icons-material/Shop';
 import SmartDisplayIcon from '@mui/icons-material/SmartDisplay';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
+import { launchLink } from '../../platform/launcher';
 import { useNavigator } from '../../platform/navigation';
 import { useSettings } from '../app_settings';
 import {
@@ -35,7 +36,7 @@ import {
 } from '../constants';
 import { ResetProgressRow } from '../progress/progress_views';
 import { LanguageRow } from './language_chooser';
-import { launchChannel, launchLink } from './links';
+import { launchChannel } from './links';
 import type { PlayStoreAppModel } from './play_store_app_model';
 import { textLanguage } from '../localization/app_localizations';
 import { useInterfaceTexts } from './texts';
