@@ -15,7 +15,7 @@ import {
   type NavigatorState,
 } from '../../platform/navigation';
 import { launchLink } from '../../platform/launcher';
-import { VideoView } from '../home/video_view';
+import { VideoView } from './video_view';
 import { descriptionTexts } from '../lang/messages_all';
 import { messagesEn } from '../lang/messages_en';
 import { textLanguage, useAppLocalizations } from '../localization/app_localizations';

@@ -16,7 +16,9 @@ type DetailScreen = ComponentType<DetailViewProps>;
 let loaded: DetailScreen | undefined;
 
 // The video page comes with the detail screen's code (its description dialog links to it).
-const VideoView = lazy(() => import('./video_view').then((m) => ({ default: m.VideoView })));
+const VideoView = lazy(() =>
+  import('../detail_view/video_view').then((m) => ({ default: m.VideoView })),
+);
 
 /** The detail screen; while its code is not loaded, a loader that a later opening retries. */
 export function detailScreen(): DetailScreen {
