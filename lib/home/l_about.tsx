@@ -33,11 +33,11 @@ import {
   kOtherApps,
   kPhotoProfileUrl,
   kSocialPageUrl,
+  type PlayStoreAppModel,
 } from '../constants';
 import { ResetProgressRow } from '../progress/progress_views';
 import { LanguageRow } from './language_chooser';
 import { launchChannel } from './links';
-import type { PlayStoreAppModel } from './play_store_app_model';
 import { textLanguage } from '../localization/app_localizations';
 import { useInterfaceTexts } from './texts';
 import { versionName } from './version_name';
