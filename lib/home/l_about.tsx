@@ -25,6 +25,7 @@ import SmartDisplayIcon from '@mui/icons-material/SmartDisplay';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import { launchLink } from '../../platform/launcher';
 import { useNavigator } from '../../platform/navigation';
+import { versionName } from '../../platform/package_info';
 import { useSettings } from '../app_settings';
 import {
   kFeedbackEmail,
@@ -40,7 +41,6 @@ import { LanguageRow } from './language_chooser';
 import { launchChannel } from './links';
 import { textLanguage } from '../localization/app_localizations';
 import { useInterfaceTexts } from './texts';
-import { versionName } from './version_name';
 import { showThemeChooser } from './theme_chooser';
 
 const kDisclaimer =
