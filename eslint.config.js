@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
@@ -24,6 +25,14 @@ const libLevels = [
   ['home'],
   ['startup.ts', 'splash_screen.tsx', 'update.ts', 'main.tsx', 'boot.ts'],
 ].map((level) => level.map((name) => `lib/${name}`));
+
+// Whatever has no level would escape the rule.
+const unplaced = readdirSync(new URL('./lib', import.meta.url))
+  .filter((name) => !/\.test\.tsx?$/.test(name))
+  .filter((name) => !libLevels.some((level) => level.includes(`lib/${name}`)));
+if (unplaced.length > 0) {
+  throw new Error(`eslint.config.js: give lib/${unplaced.join(', lib/')} a level in libLevels.`);
+}
 
 const libOrderZones = libLevels.slice(0, -1).map((level, i) => ({
   target: level,
