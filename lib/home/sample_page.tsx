@@ -63,7 +63,7 @@ function SampleItems({ group }: { group: Samples }) {
   };
   return (
     <>
-      <ListItemButton aria-expanded={open} onClick={toggle}>
+      <ListItemButton className="zt-sample-row" aria-expanded={open} onClick={toggle}>
         {title}
         <ExpandMoreIcon
           aria-hidden
@@ -81,6 +81,7 @@ function SampleItems({ group }: { group: Samples }) {
                 sx={{ borderRadius: '8px', mx: '10px', my: '2px' }}
               >
                 <ListItemButton
+                  className="zt-sample-row"
                   sx={{ px: '20px', py: '4px' }}
                   onPointerDown={() => preloadEntry(entry)}
                   onClick={() => openEntry(nav, entry, 'sample')}

@@ -21,8 +21,8 @@ import './wide_layout.css';
 // Two halves of about 450 px suit a mouse; a touch screen keeps the bar and full-width pages.
 const kSideBySideQuery = '(min-width: 1280px) and (hover: hover) and (pointer: fine)';
 
-/** The rows of both lists that open something (or a sample group). */
-const kRowSelector = '.zt-widget-card-open, [data-testid="sample-list"] .MuiListItemButton-root';
+/** The rows of both lists that open something (or a sample group), in the list column. */
+const kRowSelector = '.zt-widget-card-open, .zt-sample-row';
 
 const DetailView = lazy(() =>
   detailViewCode.load().then(
