@@ -30,7 +30,7 @@ import { kStorePageUrl } from '../constants';
 import { DbClass } from '../db';
 import type { PageSearchRepo } from '../repo/page_search_repo';
 import { favourites } from '../repo/favourites';
-import { WidgetRepo } from '../repo/widget_repo';
+import type { WidgetRepo } from '../repo/widget_repo';
 import { applicationServices, logInBackground } from './application_services';
 import { reviewCheck } from './app_review';
 import { BottomTitles } from './bottom_titles';
@@ -55,7 +55,7 @@ export interface StartSignals {
 }
 
 export function HomePage(props: {
-  widgetRepo?: WidgetRepo;
+  widgetRepo: WidgetRepo;
   pageSearchRepo: PageSearchRepo;
   start: StartSignals;
 }) {
@@ -65,7 +65,7 @@ export function HomePage(props: {
   const messenger = useMessenger();
   const [revealed, setRevealed] = useState(false);
   const wide = useMediaMatch(kWideLayoutQuery);
-  const [widgetRepo] = useState(() => props.widgetRepo ?? new WidgetRepo());
+  const { widgetRepo } = props;
   // The About page behind the catalogue is built once the catalogue is up, or when asked for.
   const [aboutBuilt, setAboutBuilt] = useState(false);
   useEffect(() => whenIdle(() => setAboutBuilt(true)), []);
