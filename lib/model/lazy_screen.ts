@@ -80,12 +80,14 @@ export function screen(codePath: string, exportName: string): ComponentType {
   return LazyScreen;
 }
 
+/** Loads an entry's screen (any other component is there already); rejects with why it cannot. */
+export function loadEntryScreen(widget: ComponentType): Promise<ComponentType> {
+  return loaders.get(widget)?.load() ?? Promise.resolve(widget);
+}
+
 /** Starts fetching a screen's code, or retries a failed fetch; other components are left be. */
 export function preloadScreen(widget: ComponentType): void {
-  loaders
-    .get(widget)
-    ?.load()
-    .catch(() => undefined);
+  loadEntryScreen(widget).catch(() => undefined);
 }
 
 const plain = new WeakMap<ComponentType, LoadedScreen>();
