@@ -43,6 +43,11 @@ export class AppDatabase {
   get widgetDao(): WidgetDAO {
     return (this.#widgetDao ??= new WidgetDAO(this));
   }
+
+  /** A second database object on an open transaction, with the same change listener. */
+  boundTo(txn: SqlExecutor): AppDatabase {
+    return new AppDatabase(txn, this.changeListener);
+  }
 }
 
 export class Migration {

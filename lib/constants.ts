@@ -2,8 +2,6 @@
  * The app's links and addresses: its store page, the maker's contacts, the documentation and video
  * sites, and the topics' video ids. Change them here; nothing else spells them out.
  */
-import { PlayStoreAppModel } from './home/play_store_app_model';
-
 /** Host of the toolkit's reference documentation. */
 export const kDocsHost = 'docs.zephlet.example';
 /** The video site: its own host (watch links) and its short-link host. */
@@ -23,6 +21,14 @@ export const kFeedbackSubject = 'Zephlet Tutorial App Feedback';
 export const kPhotoProfileUrl = 'https://photos.zephlet.example/zephlet.tutorial';
 export const kSocialPageUrl = 'https://social.zephlet.example/zephlettutorial';
 export const kMicroBlogUrl = 'https://microblog.zephlet.example/zephlet_tutorial';
+
+/** One other app of the maker, with its store page. */
+export class PlayStoreAppModel {
+  constructor(
+    readonly appName: string,
+    readonly appUrl: string,
+  ) {}
+}
 
 /** The maker's other apps, listed on the About page. */
 export const kOtherApps: readonly PlayStoreAppModel[] = [

@@ -14,7 +14,7 @@ import { FailureBoundary } from '../platform/widgets/failure_boundary';
 import { ThemeTransition } from '../platform/widgets/theme_transition';
 import { MyAppSettings, SettingsContext, useSettings } from './app_settings';
 import { PageSearchRepo } from './repo/page_search_repo';
-import type { WidgetRepo } from './repo/widget_repo';
+import { WidgetRepo } from './repo/widget_repo';
 import { MySplashScreen } from './splash_screen';
 import { chooseTheme } from './theme';
 import { checkForUpdate } from './update';
@@ -37,6 +37,12 @@ function HomePage(props: ComponentProps<(typeof import('./home/home_page'))['Hom
 function LoadedHomePage(props: ComponentProps<typeof HomePage>) {
   const { HomePage: Page } = startup.homePageCode.use();
   return <Page {...props} />;
+}
+
+/** The home page's route argument: the repository that the splash screen has loaded. */
+function homeRepository(argument: unknown): WidgetRepo {
+  if (argument instanceof WidgetRepo) return argument;
+  throw new TypeError('/HomeScreen opens with the loaded WidgetRepo');
 }
 
 /** The app's navigator, for code that runs outside the widget tree. */
@@ -108,8 +114,9 @@ export function MyApp() {
         <FailureBoundary fallback={<HomeFailure />}>
           <Suspense>
             <HomePage
-              widgetRepo={argument as WidgetRepo | undefined}
+              widgetRepo={homeRepository(argument)}
               pageSearchRepo={pageSearchRepo}
+              start={startup}
             />
           </Suspense>
         </FailureBoundary>

@@ -9,7 +9,7 @@ import { useTheme } from '@mui/material/styles';
 import { useListenable } from '../platform/foundation/change_notifier';
 import { useMediaMatch } from '../platform/media/use_media_match';
 import { useSettingsOnce } from './app_settings';
-import { useInterfaceTexts } from './home/texts';
+import { useInterfaceTexts } from './localization/use_interface_texts';
 import { useTextAsset } from '../platform/assets/text_assets';
 import { copyText } from '../platform/launcher';
 import { useFlowMenuAnimation } from '../platform/widgets/flow_menu';

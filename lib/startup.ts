@@ -68,7 +68,8 @@ import { tooltipCode } from '../platform/widgets/tooltip';
 import { DbClass } from './db';
 import { loadAppFonts, registerAppFonts } from './fonts';
 import { applicationServices } from './home/application_services';
-import { detailViewCode, videoViewCode } from './home/later';
+import { detailViewCode } from './home/later';
+import { videoViewCode } from './detail_view/video_view_code';
 import { descriptionTexts } from './lang/messages_all';
 import { AppLocalizations } from './localization/app_localizations';
 import { resolveLocale } from './localization/locale_resolution';
@@ -100,7 +101,7 @@ export class Startup {
   readonly homePageCode = loadOnce(() => import('./home/home_page'));
 
   /** The pages the router pushes: loaded first on a start at an entry's address. */
-  readonly routerScreens = loadOnce(() => import('./routes/screens'));
+  readonly routerScreens = loadOnce(() => import('./home/screens'));
 
   /** Behind the entry of a start at its address: the store opened and the repository loaded. */
   readonly catalogue = loadOnce(async () => {

@@ -318,52 +318,37 @@ function buildDarkTheme(): Theme {
 /** A theme, built on first use and kept. */
 const builtOnce = (build: () => Theme): (() => Theme) => loadOnce(build).get;
 
-export const kTealTheme = builtOnce(() => buildLightTheme(teal, teal.A200));
-export const kCyanTheme = builtOnce(() => buildLightTheme(cyan, cyan.A200));
-export const kPurpleTheme = builtOnce(() => buildLightTheme(purple, purple.A200));
-export const kDeepPurpleTheme = builtOnce(() => buildLightTheme(deepPurple, deepPurple.A200));
-export const kIndigoLightTheme = builtOnce(() => buildLightTheme(indigo, indigo.A200));
-export const kBlueTheme = builtOnce(() => buildLightTheme(blue, blue.A200));
-export const kLightBlueTheme = builtOnce(() => buildLightTheme(lightBlue, lightBlue.A200));
-export const kBlueGreyTheme = builtOnce(() => buildLightTheme(blueGrey, grey[500]));
-export const kGreyTheme = builtOnce(() => buildLightTheme(grey, blueGrey[500]));
-export const kPinkLightTheme = builtOnce(() => buildLightTheme(pink, pink.A200));
-export const kRedTheme = builtOnce(() => buildLightTheme(red, red.A200));
-export const kDeepOrangeTheme = builtOnce(() => buildLightTheme(deepOrange, deepOrange.A200));
-export const kOrangeLightTheme = builtOnce(() => buildLightTheme(orange, orange.A200));
-export const kAmberTheme = builtOnce(() => buildLightTheme(amber, amber.A200));
-export const kYellowTheme = builtOnce(() => buildLightTheme(yellow, yellow.A200));
-export const kGreenTheme = builtOnce(() => buildLightTheme(green, green.A200));
-export const kLightGreenTheme = builtOnce(() => buildLightTheme(lightGreen, lightGreen.A200));
-export const kLimeTheme = builtOnce(() => buildLightTheme(lime, lime.A200));
-export const kBrownTheme = builtOnce(() => buildLightTheme(brown, brown[200]));
-export const kLightTheme = builtOnce(() => buildLightTheme(blue, blue.A200));
-export const kNightTheme = builtOnce(buildDarkTheme);
+/** A light theme, built on first use; its swatch is what the theme chooser shows for it. */
+const lightTheme = (swatch: Swatch, accent: string) =>
+  Object.assign(
+    builtOnce(() => buildLightTheme(swatch, accent)),
+    { swatch },
+  );
 
-/** The colours the theme chooser offers, in order, with their swatches. */
-export const items: ReadonlyMap<string, Swatch> = new Map<string, Swatch>([
-  ['Teal', teal],
-  ['Cyan', cyan],
-  ['Purple', purple],
-  ['DeepPurple', deepPurple],
-  ['Indigo', indigo],
-  ['Blue', blue],
-  ['LightBlue', lightBlue],
-  ['BlueGrey', blueGrey],
-  ['Grey', grey],
-  ['Pink', pink],
-  ['Red', red],
-  ['DeepOrange', deepOrange],
-  ['Orange', orange],
-  ['Amber', amber],
-  ['Yellow', yellow],
-  ['Green', green],
-  ['LightGreen', lightGreen],
-  ['Lime', lime],
-  ['Brown', brown],
-]);
+/** The light themes by the colour name the settings keep, in the order the theme chooser shows. */
+const kLightThemes = {
+  Teal: lightTheme(teal, teal.A200),
+  Cyan: lightTheme(cyan, cyan.A200),
+  Purple: lightTheme(purple, purple.A200),
+  DeepPurple: lightTheme(deepPurple, deepPurple.A200),
+  Indigo: lightTheme(indigo, indigo.A200),
+  Blue: lightTheme(blue, blue.A200),
+  LightBlue: lightTheme(lightBlue, lightBlue.A200),
+  BlueGrey: lightTheme(blueGrey, grey[500]),
+  Grey: lightTheme(grey, blueGrey[500]),
+  Pink: lightTheme(pink, pink.A200),
+  Red: lightTheme(red, red.A200),
+  DeepOrange: lightTheme(deepOrange, deepOrange.A200),
+  Orange: lightTheme(orange, orange.A200),
+  Amber: lightTheme(amber, amber.A200),
+  Yellow: lightTheme(yellow, yellow.A200),
+  Green: lightTheme(green, green.A200),
+  LightGreen: lightTheme(lightGreen, lightGreen.A200),
+  Lime: lightTheme(lime, lime.A200),
+  Brown: lightTheme(brown, brown[200]),
+};
 
-const byName: Readonly<Record<string, () => Theme>> = {
+export const {
   Teal: kTealTheme,
   Cyan: kCyanTheme,
   Purple: kPurpleTheme,
@@ -383,10 +368,19 @@ const byName: Readonly<Record<string, () => Theme>> = {
   LightGreen: kLightGreenTheme,
   Lime: kLimeTheme,
   Brown: kBrownTheme,
-};
+} = kLightThemes;
+export const kLightTheme = builtOnce(() => buildLightTheme(blue, blue.A200));
+export const kNightTheme = builtOnce(buildDarkTheme);
+
+/** The colours the theme chooser offers, in order, with their swatches. */
+export const items: ReadonlyMap<string, Swatch> = new Map(
+  Object.entries(kLightThemes).map(([name, theme]) => [name, theme.swatch]),
+);
 
 /** Night mode wins; otherwise the exact (case-sensitive) colour name, else the default. */
 export function chooseTheme(isDarkMode: boolean, colorName: string): Theme {
   if (isDarkMode) return kNightTheme();
-  return Object.hasOwn(byName, colorName) ? byName[colorName]() : kLightTheme();
+  return Object.hasOwn(kLightThemes, colorName)
+    ? kLightThemes[colorName as keyof typeof kLightThemes]()
+    : kLightTheme();
 }

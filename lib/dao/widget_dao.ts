@@ -1,7 +1,7 @@
 // Access to the `WidgetsHistory` table: one row per topic with its favourite flag.
 
 import type { Row } from '../../platform/sqlite';
-import { AppDatabase } from '../app_database';
+import type { AppDatabase } from '../app_database';
 
 /** One row of `WidgetsHistory`. */
 export interface WidgetsHistory {
@@ -76,10 +76,10 @@ export class WidgetDAO {
 
   /** Sets one key's flag; a key without a row is left alone. The read and write are one transaction. */
   async updateFav(key: number, isFav: boolean): Promise<void> {
-    const { database, changeListener } = this.database;
+    const { database } = this.database;
     // On a transaction, `transaction` joins it rather than opening another.
     await database.transaction(async (txn) => {
-      const dao = new AppDatabase(txn, changeListener).widgetDao;
+      const dao = this.database.boundTo(txn).widgetDao;
       const widget = await dao.findWidgetByKey(key);
       if (!widget) return;
       widget.isFav = isFav;

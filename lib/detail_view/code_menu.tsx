@@ -6,7 +6,7 @@ import ZoomInIcon from '@mui/icons-material/ZoomIn';
 import ZoomOutIcon from '@mui/icons-material/ZoomOut';
 import { useAnimationValue, type AnimationController } from '../../platform/animation';
 import { FlowMenu, flowMenuItem } from '../../platform/widgets/flow_menu';
-import { useInterfaceTexts } from '../home/texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 
 export function CodeMenu(props: {
   menuAnimation: AnimationController;

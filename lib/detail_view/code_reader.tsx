@@ -21,7 +21,7 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import LinkIcon from '@mui/icons-material/Link';
 import WrapTextIcon from '@mui/icons-material/WrapText';
 import { Tooltip } from '../../platform/widgets/tooltip';
-import { useInterfaceTexts } from '../home/texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 import { fill } from '../lang/fill';
 import { textLanguage } from '../localization/app_localizations';
 import { containsLine, formatLineRange, type LineRange } from './line_range';

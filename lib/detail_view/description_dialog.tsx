@@ -14,16 +14,16 @@ import {
   useRoute,
   type NavigatorState,
 } from '../../platform/navigation';
+import { launchLink } from '../../platform/launcher';
 import { descriptionTexts } from '../lang/messages_all';
 import { messagesEn } from '../lang/messages_en';
-import { videoViewCode } from '../home/later';
-import { launchLink } from '../home/links';
+import { videoViewCode } from './video_view_code';
 import { textLanguage, useAppLocalizations } from '../localization/app_localizations';
 import { getWidgetDescription } from '../mappings/widget_descriptions';
 import { keyWidget, type DescriptionModel } from '../model/detail_model';
 import { appRouter } from '../routes/app_router';
 import { topicOfDescription } from '../routes/catalogue_addresses';
-import { useInterfaceTexts } from '../home/texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 
 /** Shows the dialog and settles when it is closed. */
 export async function showDescription(

@@ -26,7 +26,7 @@ import { textLanguage, useAppLocalizations } from '../localization/app_localizat
 import type { DetailModel } from '../model/detail_model';
 import { LearnedToggle } from '../progress/progress_views';
 import { kSampleStores, useStoreNotices } from '../store_notices';
-import { useInterfaceTexts } from '../home/texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 import { CodePage } from './code_page';
 import type { CodeLocation } from './code_reader';
 import { DetailBottomBar } from './detail_bottom_bar';

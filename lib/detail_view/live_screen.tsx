@@ -9,7 +9,7 @@ import { useWindowKeys } from '../../platform/widgets/keyboard';
 import { UnconsumedTapDetector } from '../../platform/widgets/unconsumed_tap';
 import type { DetailModel } from '../model/detail_model';
 import { useLoadedScreen } from '../model/lazy_screen';
-import { useInterfaceTexts } from '../home/texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 import { textLanguage } from '../localization/app_localizations';
 
 export function LiveScreen({ entry }: { entry: DetailModel }) {

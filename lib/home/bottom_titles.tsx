@@ -14,7 +14,7 @@ import { useNavigator, useRoute } from '../../platform/navigation';
 import { SamplePage } from './later';
 import { SampleGroupStorage } from './sample_group_storage';
 import { WidgetPage } from './widget_page';
-import { useInterfaceTexts } from './texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 
 const kPageDuration = 50;
 

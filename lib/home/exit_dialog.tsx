@@ -19,7 +19,7 @@ import {
   type NavigatorState,
 } from '../../platform/navigation';
 import { textLanguage } from '../localization/app_localizations';
-import { useInterfaceTexts } from './texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 import { useTheme } from '@mui/material/styles';
 import { readableShade } from '../theme';
 

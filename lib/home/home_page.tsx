@@ -29,19 +29,18 @@ import { PageBloc, PageBlocScope } from '../bloc/page_bloc';
 import { kStorePageUrl } from '../constants';
 import type { PageSearchRepo } from '../repo/page_search_repo';
 import { favourites } from '../repo/favourites';
-import { WidgetRepo } from '../repo/widget_repo';
+import type { WidgetRepo } from '../repo/widget_repo';
 import { applicationServices, logInBackground } from './application_services';
 import { reviewCheck } from './app_review';
 import { BottomTitles } from './bottom_titles';
 import { LAbout } from './later';
 import { launchChannel, launchRating } from './links';
 import { appRouter, kWideLayoutQuery, usePaneEntry } from '../routes/app_router';
-import { catalogueScreens } from '../routes/screens';
+import { catalogueScreens } from './screens';
 import { useMediaMatch } from '../../platform/media/use_media_match';
 import { WideLayout } from './wide_layout';
-import { startup } from '../startup';
 import { kHomeStores, useStoreNotices } from '../store_notices';
-import { useInterfaceTexts } from './texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 import { currentTexts } from '../localization/app_localizations';
 import { fill } from '../lang/fill';
 
@@ -61,7 +60,19 @@ const inAppReview = new InAppReview({
   },
 });
 
-export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageSearchRepo }) {
+/** What the home page tells the app's start-up (lib/startup.ts), which loads it. */
+export interface StartSignals {
+  /** The catalogue is on screen: what it does not show yet may load. */
+  firstScreenShown(): void;
+  /** True the first time only: the start's notices are shown by the first home page that shows. */
+  takeStartNotices(): boolean;
+}
+
+export function HomePage(props: {
+  widgetRepo: WidgetRepo;
+  pageSearchRepo: PageSearchRepo;
+  start: StartSignals;
+}) {
   // Listening: a new theme or night mode rebuilds the page (the review check runs only once).
   const settings = useSettings();
   const texts = useInterfaceTexts();
@@ -69,7 +80,7 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
   const messenger = useMessenger();
   const [revealed, setRevealed] = useState(false);
   const wide = useMediaMatch(kWideLayoutQuery);
-  const [widgetRepo] = useState(() => props.widgetRepo ?? new WidgetRepo());
+  const { widgetRepo } = props;
   // The About page behind the catalogue is built once the catalogue is up, or when asked for.
   const [aboutBuilt, setAboutBuilt] = useState(false);
   useEffect(() => whenIdle(() => setAboutBuilt(true)), []);
@@ -95,7 +106,13 @@ export function HomePage(props: { widgetRepo?: WidgetRepo; pageSearchRepo: PageS
 
   return (
     <>
-      <HomeOpening settings={settings} nav={nav} messenger={messenger} closeLayer={closeLayer} />
+      <HomeOpening
+        settings={settings}
+        nav={nav}
+        messenger={messenger}
+        closeLayer={closeLayer}
+        start={props.start}
+      />
       <BackdropScaffold
         title="Zephlet"
         // Beside the list, the entry's title (or the welcome's) is the page's heading.
@@ -137,8 +154,9 @@ function HomeOpening(props: {
   nav: NavigatorState;
   messenger: MessengerHandle;
   closeLayer: () => boolean;
+  start: StartSignals;
 }) {
-  const { settings, nav, messenger, closeLayer } = props;
+  const { settings, nav, messenger, closeLayer, start } = props;
   const shown = usePageShown();
   const route = useRoute();
   useEffect(() => {
@@ -153,8 +171,8 @@ function HomeOpening(props: {
     );
   });
   useEffect(() => {
-    if (shown) showStartNotices(messenger);
-  }, [shown, messenger]);
+    if (shown) showStartNotices(messenger, start);
+  }, [shown, messenger, start]);
   useStoreNotices(kHomeStores, messenger, shown);
   useEffect(() => {
     // Writes that fail one after another during a burst of taps make one message.
@@ -171,8 +189,8 @@ function HomeOpening(props: {
   }, [shown, route, messenger, closeLayer]);
   // The catalogue is on screen: what it does not show yet may load now.
   useEffect(() => {
-    if (shown) startup.firstScreenShown();
-  }, [shown]);
+    if (shown) start.firstScreenShown();
+  }, [shown, start]);
   return null;
 }
 
@@ -223,8 +241,8 @@ function Action(props: { label: string; onClick: () => void; children: ReactElem
 }
 
 /** Once per process: that the app was just updated, and that favourites cannot be kept here. */
-function showStartNotices(messenger: MessengerHandle) {
-  if (!startup.takeStartNotices()) return;
+function showStartNotices(messenger: MessengerHandle, start: StartSignals) {
+  if (!start.takeStartNotices()) return;
   if (appUpdateService.takeUpdateNotice()) {
     messenger.showSnackBar(currentTexts().appUpdated);
   }

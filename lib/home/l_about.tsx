@@ -23,7 +23,9 @@ import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import ShopIcon from '@mui/icons-material/Shop';
 import SmartDisplayIcon from '@mui/icons-material/SmartDisplay';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
+import { launchLink } from '../../platform/launcher';
 import { useNavigator } from '../../platform/navigation';
+import { versionName } from '../../platform/package_info';
 import { useSettings } from '../app_settings';
 import {
   kFeedbackEmail,
@@ -32,14 +34,13 @@ import {
   kOtherApps,
   kPhotoProfileUrl,
   kSocialPageUrl,
+  type PlayStoreAppModel,
 } from '../constants';
 import { ResetProgressRow } from '../progress/reset_progress';
 import { LanguageRow } from './language_chooser';
-import { launchChannel, launchLink } from './links';
-import type { PlayStoreAppModel } from './play_store_app_model';
+import { launchChannel } from './links';
 import { textLanguage } from '../localization/app_localizations';
-import { useInterfaceTexts } from './texts';
-import { versionName } from './version_name';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 import { showThemeChooser } from './theme_chooser';
 
 export function LAbout() {

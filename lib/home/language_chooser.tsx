@@ -15,7 +15,7 @@ import { showDialog, useNavigator, useRoute, type NavigatorState } from '../../p
 import { useSettings, type MyAppSettings } from '../app_settings';
 import { AppLocalizations } from '../localization/app_localizations';
 import { resolveLocale } from '../localization/locale_resolution';
-import { useInterfaceTexts } from './texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 
 /** The languages offered, each named in its own language; null is the device's language. */
 const choices: readonly { code: string | null; name?: string }[] = [

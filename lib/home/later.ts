@@ -13,9 +13,7 @@ import { currentTexts, textLanguage } from '../localization/app_localizations';
 export const aboutCode = loadOnce(() => import('./l_about'));
 export const samplesCode = loadOnce(() => import('./sample_page'));
 export const searchBarCode = loadOnce(() => import('./search_bar'));
-export const detailViewCode = loadOnce(() => import('../detail_view/detail_view'));
-/** The video page, which the description dialog links to. */
-export const videoViewCode = loadOnce(() => import('./video_view'));
+export { detailViewCode } from './detail_view_code';
 
 /** Shown where a part could not be loaded. */
 export function Unavailable() {

@@ -13,7 +13,7 @@ import { FlowMenu, flowMenuItem, useFlowMenuAnimation } from '../../platform/wid
 import { HomeBlocScope, sorting } from '../bloc/home_bloc';
 import { PageBlocScope, WidgetSearchEvent } from '../bloc/page_bloc';
 import { favWidgets, nextSortOrder } from './fab_menu_actions';
-import { useInterfaceTexts } from './texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 
 export function MainPageFabMenu() {
   const homeBloc = HomeBlocScope.useBloc();

@@ -3,10 +3,11 @@ import type { NavigatorState } from '../../platform/navigation';
 import type { CodeLocation } from '../detail_view/code_reader';
 import type { DetailModel } from '../model/detail_model';
 import { preloadScreen } from '../model/lazy_screen';
-import { progressStore } from '../progress/progress_store';
+import { findEntry } from '../progress/continue_entry';
+import { progressStore, type LastOpened } from '../progress/progress_store';
 import { appRouter } from '../routes/app_router';
 import { applicationServices, logInBackground } from './application_services';
-import { detailViewCode } from './later';
+import { detailViewCode } from './detail_view_code';
 
 /** Starts fetching what an entry's opening shows; called as soon as its row is pressed. */
 export function preloadEntry(entry: DetailModel) {
@@ -32,4 +33,10 @@ export function openEntry(
       ? applicationServices.appWidgetEventLog(entry.title)
       : applicationServices.appSampleEventLog(entry.title),
   );
+}
+
+/** Opens the entry that the "Continue with" bar offers, if the catalogue still has it. */
+export async function continueWith(nav: NavigatorState, last: LastOpened): Promise<void> {
+  const entry = await findEntry(last);
+  if (entry) openEntry(nav, entry, last.kind);
 }

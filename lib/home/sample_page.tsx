@@ -19,7 +19,7 @@ import { hiddenByFilter, ProgressHeader, useProgress } from '../progress/progres
 import { CommonAppBar } from './common_app_bar';
 import { openEntry, preloadEntry } from './open_entry';
 import { SampleGroupStorage } from './sample_group_storage';
-import { useInterfaceTexts } from './texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 
 export function SamplePage() {
@@ -67,7 +67,7 @@ function SampleItems({ group }: { group: Samples }) {
   };
   return (
     <>
-      <ListItemButton aria-expanded={open} onClick={toggle}>
+      <ListItemButton className="zt-sample-row" aria-expanded={open} onClick={toggle}>
         {title}
         <ExpandMoreIcon
           aria-hidden
@@ -84,6 +84,7 @@ function SampleItems({ group }: { group: Samples }) {
                 <ListItem key={entry.id} disablePadding sx={{ display: 'block' }}>
                   <Card elevation={0} sx={{ borderRadius: '8px', mx: '10px', my: '2px' }}>
                     <ListItemButton
+                      className="zt-sample-row"
                       sx={{ px: '20px', py: '4px' }}
                       aria-description={learned ? texts.learned : undefined}
                       onPointerDown={() => preloadEntry(entry)}

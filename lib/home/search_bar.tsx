@@ -19,7 +19,7 @@ import { useListenable } from '../../platform/foundation/change_notifier';
 import { codeSearchState } from '../search/code_search_state';
 import { InCodeToggle } from '../search/in_code_toggle';
 import { textLanguage } from '../localization/app_localizations';
-import { useInterfaceTexts } from './texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 
 export function SearchBar(props: {
   height: number;

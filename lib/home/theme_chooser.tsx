@@ -22,7 +22,7 @@ import {
 } from '../../platform/widgets/color_picker_grid';
 import { useSettingsOnce } from '../app_settings';
 import { textLanguage } from '../localization/app_localizations';
-import { useInterfaceTexts } from './texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 import { items } from '../theme';
 import { applicationServices, logInBackground } from './application_services';
 

@@ -15,17 +15,17 @@ import { samplesList } from '../model/samples';
 import { topics } from '../model/topics';
 import { appRouter, kWideLayoutQuery, usePaneEntry } from '../routes/app_router';
 import { codePageLink } from '../routes/catalogue_addresses';
-import { DetailScreen } from '../routes/screens';
+import { DetailScreen } from './screens';
 import './wide_layout.css';
-import { useInterfaceTexts } from './texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 import { textLanguage } from '../localization/app_localizations';
 import { fill } from '../lang/fill';
 
 // Two halves of about 450 px suit a mouse; a touch screen keeps the bar and full-width pages.
 const kSideBySideQuery = '(min-width: 1280px) and (hover: hover) and (pointer: fine)';
 
-/** The rows of both lists that open something (or a sample group). */
-const kRowSelector = '.zt-widget-card-open, [data-testid="sample-list"] .MuiListItemButton-root';
+/** The rows of both lists that open something (or a sample group), in the list column. */
+const kRowSelector = '.zt-widget-card-open, .zt-sample-row';
 
 export function WideLayout({ list }: { list: ReactNode }) {
   const wide = useMediaMatch(kWideLayoutQuery);

@@ -14,7 +14,7 @@ import { readableShade } from '../theme';
 import { fill } from '../lang/fill';
 import type { InterfaceTexts } from '../lang/interface_texts';
 import { textLanguage } from '../localization/app_localizations';
-import { useInterfaceTexts } from './texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 import {
   FetchWidgetEvent,
   HomeBlocScope,
@@ -25,9 +25,9 @@ import {
 } from '../bloc/home_bloc';
 import { useNavigator } from '../../platform/navigation';
 import type { DetailModel } from '../model/detail_model';
-import { continueWith } from '../progress/continue_entry';
 import { hiddenByFilter, ProgressHeader, useProgress } from '../progress/progress_views';
 import { CommonAppBar } from './common_app_bar';
+import { continueWith } from './open_entry';
 import { WidgetsCard, widgetRowColors, type RowTexts } from './widgets_card';
 
 interface ListView {

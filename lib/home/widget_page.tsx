@@ -4,11 +4,13 @@
  */
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { useBlocListener } from '../../platform/bloc/bloc';
+import { useNavigator } from '../../platform/navigation';
 import { useScreenSize } from '../../platform/media/use_screen_size';
 import { FetchWidgetEvent, HomeBlocScope } from '../bloc/home_bloc';
 import { PageBlocScope, WidgetSearchEvent } from '../bloc/page_bloc';
 import { SearchBar } from './later';
 import { MainPageFabMenu } from './main_page_fab_menu';
+import { openEntry } from './open_entry';
 import { useListenable } from '../../platform/foundation/change_notifier';
 import { CodeSearchResults } from '../search/code_search_results';
 import { codeSearchState } from '../search/code_search_state';
@@ -30,6 +32,7 @@ export function WidgetPage({
     homeBloc.add(new FetchWidgetEvent());
     setMenuKey((key) => key + 1);
   }, [homeBloc]);
+  const nav = useNavigator();
   const [isSearching, setIsSearching] = useState(false);
   const { height } = useScreenSize();
   useBlocListener(pageBloc, (state) => setIsSearching(state.isSearching));
@@ -49,7 +52,7 @@ export function WidgetPage({
         </div>
         {inCode && (
           <div style={{ flex: 1, minHeight: 0 }}>
-            <CodeSearchResults />
+            <CodeSearchResults onOpen={(entry, kind, code) => openEntry(nav, entry, kind, code)} />
           </div>
         )}
         {isSearching && (

@@ -1,5 +1,4 @@
 // The description text of a topic, found through its description record.
-import type { AppLocalizations } from '../localization/app_localizations';
 import type { DescriptionModel } from '../model/detail_model';
 import * as records from '../model/descriptions';
 import { descriptionKeys, type DescriptionKey } from './description_keys';
@@ -21,7 +20,7 @@ const describedTopics = descriptionKeys.map((key) => ({
  * none for an undescribed topic or when no localizations are available.
  */
 export function getWidgetDescription(
-  localizations: AppLocalizations | null,
+  localizations: Readonly<Record<DescriptionKey, string>> | null,
   record: Pick<DescriptionModel, 'name'>,
 ): string | undefined {
   const described = describedTopics.find((topic) => topic.record.name === record.name);

@@ -80,19 +80,19 @@ export function screen(codePath: string, exportName: string): ComponentType {
   return LazyScreen;
 }
 
+/** Loads an entry's screen (any other component is there already); rejects with why it cannot. */
+export function loadEntryScreen(widget: ComponentType): Promise<ComponentType> {
+  return loaders.get(widget)?.load() ?? Promise.resolve(widget);
+}
+
 /**
  * Starts fetching a screen's code, or retries a failed fetch; other components are left be. The
  * promise settles once the code is in or could not be fetched (the screen then says so itself).
  */
 export function preloadScreen(widget: ComponentType): Promise<void> {
-  return (
-    loaders
-      .get(widget)
-      ?.load()
-      .then(
-        () => undefined,
-        () => undefined,
-      ) ?? Promise.resolve()
+  return loadEntryScreen(widget).then(
+    () => undefined,
+    () => undefined,
   );
 }
 

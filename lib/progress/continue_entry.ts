@@ -1,6 +1,4 @@
-// Opening the entry that the "Continue with" bar offers, found again by its source path.
-import type { NavigatorState } from '../../platform/navigation';
-import { openEntry } from '../home/open_entry';
+// The entry that the "Continue with" bar offers, found again by its source path.
 import type { DetailModel } from '../model/detail_model';
 import { topics } from '../model/topics';
 import type { LastOpened } from './progress_store';
@@ -10,9 +8,4 @@ export async function findEntry(last: LastOpened): Promise<DetailModel | undefin
   if (last.kind === 'widget') return topics.find((t) => t.codePath === last.path);
   const { samplesList } = await import('../model/samples');
   return samplesList.flatMap((group) => group.entries).find((s) => s.codePath === last.path);
-}
-
-export async function continueWith(nav: NavigatorState, last: LastOpened): Promise<void> {
-  const entry = await findEntry(last);
-  if (entry) openEntry(nav, entry, last.kind);
 }

@@ -13,7 +13,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { useListenable } from '../../platform/foundation/change_notifier';
 import { Tooltip } from '../../platform/widgets/tooltip';
-import { useInterfaceTexts } from '../home/texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 import { fill } from '../lang/fill';
 import { textLanguage } from '../localization/app_localizations';
 import type { DetailModel } from '../model/detail_model';

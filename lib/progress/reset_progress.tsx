@@ -14,7 +14,7 @@ import RestartAltIcon from '@mui/icons-material/RestartAlt';
 import { showDialog, useNavigator, useRoute, type NavigatorState } from '../../platform/navigation';
 import { progressStore } from './progress_store';
 import { useProgress } from './progress_views';
-import { useInterfaceTexts } from '../home/texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 import { fill } from '../lang/fill';
 import { textLanguage } from '../localization/app_localizations';
 

@@ -7,14 +7,20 @@ import { memo, useMemo } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useListenable } from '../../platform/foundation/change_notifier';
-import { useNavigator } from '../../platform/navigation';
-import { openEntry } from '../home/open_entry';
-import { useInterfaceTexts } from '../home/texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 import { fill } from '../lang/fill';
 import { textLanguage } from '../localization/app_localizations';
+import type { DetailModel } from '../model/detail_model';
 import { codeSearchState, type CodeSearchIndex } from './code_search_state';
 
-export function CodeSearchResults() {
+/** Opens a result's entry; with `lines`, on its Code page at that line. */
+export type OpenResult = (
+  entry: DetailModel,
+  kind: 'widget' | 'sample',
+  code: { lines?: string },
+) => void;
+
+export function CodeSearchResults({ onOpen }: { onOpen: OpenResult }) {
   useListenable(codeSearchState);
   useListenable(codeSearchState.queryChanges);
   const { index, query, failed } = codeSearchState;
@@ -33,11 +39,11 @@ export function CodeSearchResults() {
       </div>
     );
   }
-  return <Results index={index} query={query} />;
+  return <Results index={index} query={query} onOpen={onOpen} />;
 }
 
-function Results({ index, query }: { index: CodeSearchIndex; query: string }) {
-  const nav = useNavigator();
+function Results(props: { index: CodeSearchIndex; query: string; onOpen: OpenResult }) {
+  const { index, query, onOpen } = props;
   const theme = useTheme();
   const matches = useMemo(
     () =>
@@ -80,9 +86,7 @@ function Results({ index, query }: { index: CodeSearchIndex; query: string }) {
               title={m.entry.title}
               line={m.line}
               text={m.text}
-              onOpen={() =>
-                openEntry(nav, m.entry, m.kind, m.line > 0 ? { lines: String(m.line) } : {})
-              }
+              onOpen={() => onOpen(m.entry, m.kind, m.line > 0 ? { lines: String(m.line) } : {})}
               background={theme.palette.background.paper}
               color={theme.palette.text.primary}
               secondary={theme.palette.text.secondary}

@@ -1,7 +1,7 @@
 /** The search scope beside the title search: pressed, the words are looked for in the code. */
 import Button from '@mui/material/Button';
 import { textLanguage } from '../localization/app_localizations';
-import { useInterfaceTexts } from '../home/texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 
 export function InCodeToggle(props: { pressed: boolean; onChange: (inCode: boolean) => void }) {
   const texts = useInterfaceTexts();

@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { ZephletLogo } from '../../platform/logo/zephlet_logo';
 import { useNavigator } from '../../platform/navigation';
 import { showAboutDialog } from '../../platform/widgets/about_dialog';
-import { keptVersionName } from '../home/version_name';
+import { keptVersionName } from '../../platform/package_info';
 
 export function LAboutDialog() {
   const navigator = useNavigator();

@@ -1,3 +1,3 @@
-export { launchUrl, launchableUrl } from './url_launcher';
+export { launchLink, launchUrl, launchableUrl } from './url_launcher';
 export { shareText, type ShareOutcome } from './share';
 export { copyText } from './clipboard';

@@ -38,3 +38,8 @@ export async function launchUrl(link: string): Promise<boolean> {
   }
   return true;
 }
+
+/** Opens the link; fails with "Could not launch " and the link when it cannot be opened. */
+export async function launchLink(url: string): Promise<void> {
+  if (!(await launchUrl(url))) throw new Error(`Could not launch ${url}`);
+}

@@ -6,6 +6,7 @@ class FakeTab {
   entries: { state: unknown; url: string }[];
   at = 0;
   private listeners: ((e: { state: unknown }) => void)[] = [];
+  private told: (() => void)[] = [];
 
   constructor(url: string, state: unknown = null) {
     this.entries = [{ state, url }];
@@ -46,7 +47,13 @@ class FakeTab {
     setTimeout(() => {
       this.at = to;
       this.listeners.forEach((l) => l({ state: this.entries[to].state }));
+      this.told.splice(0).forEach((done) => done());
     });
+  }
+
+  /** Resolves once the page has been told of the next move. */
+  moved(): Promise<void> {
+    return new Promise((done) => this.told.push(done));
   }
 
   type(hash: string) {
@@ -64,7 +71,6 @@ class FakeTab {
   }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 5));
 const toUrl = (address: string) => (address === '' ? '/' : `#${address}`);
 
 describe('AddressHistory', () => {
@@ -109,11 +115,11 @@ describe('AddressHistory', () => {
     addresses.replace('/widget/b/code');
     expect(tab.urls).toEqual(['/', '/', '/#/widget/a', '/#/widget/b/code']);
     tab.go(-2);
-    await settle();
+    await tab.moved();
     tab.go(1);
-    await settle();
+    await tab.moved();
     tab.go(-2);
-    await settle();
+    await tab.moved();
     expect(moves).toEqual([
       { address: '', delta: -2, atGuard: false },
       { address: '/widget/a', delta: 1, atGuard: false },
@@ -133,7 +139,7 @@ describe('AddressHistory', () => {
     addresses.push('/sample/b');
     // Not yet moved: the push waits, or the back would undo it.
     expect(tab.urls).toEqual(['/', '/', '/#/widget/a']);
-    await settle();
+    await tab.moved();
     expect(moves).toEqual([]);
     expect(tab.urls).toEqual(['/', '/', '/#/sample/b']);
     expect(addresses.address).toBe('/sample/b');

@@ -4,7 +4,7 @@ import { SqliteError } from './errors.ts';
 import { NodeEngine } from './node_engine.ts';
 import { openDatabase } from './open.ts';
 import { isSingleStatement } from './server.ts';
-import type { ConflictAlgorithm, SqliteEngine } from './types.ts';
+import type { ConflictAlgorithm, EngineRequest, ResultOf, SqliteEngine } from './types.ts';
 
 let engine: NodeEngine;
 let db: Database;
@@ -22,7 +22,23 @@ beforeEach(async () => {
 });
 
 const names = async (on = db) => (await on.query('t', { orderBy: 'id' })).map((r) => r.name);
-const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+/** `client`, able to say when the engine holds a request it was handed. */
+function watched(client: SqliteEngine) {
+  let waiting: { matches: (request: EngineRequest) => boolean; fire: () => void } | undefined;
+  return {
+    clientId: client.clientId,
+    call<R extends EngineRequest>(request: R): Promise<ResultOf<R>> {
+      const answer = client.call(request);
+      if (waiting?.matches(request)) waiting.fire();
+      return answer;
+    },
+    /** Resolves once the engine holds the next request that `matches`. */
+    handed(matches: (request: EngineRequest) => boolean): Promise<void> {
+      return new Promise((fire) => (waiting = { matches, fire }));
+    },
+  };
+}
 
 describe('statements', () => {
   it('binds values as parameters, never as SQL', async () => {
@@ -183,15 +199,18 @@ describe('transaction', () => {
   });
 
   it('a statement issued during a transaction runs after it ends', async () => {
+    const client = watched(engine.client());
+    const on = await open(client);
     const order: string[] = [];
     let outside: Promise<unknown> | undefined;
-    await db.transaction(async (txn) => {
+    await on.transaction(async (txn) => {
       await txn.insert('t', { name: 'a' });
-      outside = db.rawQuery('SELECT count(*) AS n FROM t').then((rows) => {
+      const handed = client.handed((request) => request.op === 'run' && !request.txn);
+      outside = on.rawQuery('SELECT count(*) AS n FROM t').then((rows) => {
         order.push('outside');
         return rows;
       });
-      await tick();
+      await handed;
       await txn.insert('t', { name: 'b' });
       order.push('txn done');
     });
@@ -200,15 +219,17 @@ describe('transaction', () => {
   });
 
   it("another client's transaction waits for the first to end", async () => {
-    const other = await open(engine.client());
+    const client = watched(engine.client());
+    const other = await open(client);
     const order: string[] = [];
     let second: Promise<void> | undefined;
     await db.transaction(async (txn) => {
+      const handed = client.handed((request) => request.op === 'begin');
       second = other.transaction(async (t) => {
         order.push('second');
         await t.insert('t', { name: 'second' });
       });
-      await tick();
+      await handed;
       await txn.insert('t', { name: 'first' });
       order.push('first');
     });
@@ -243,11 +264,14 @@ describe('transaction', () => {
   it('of a client that went away: the open one rolls back, the waiting ones are dropped', async () => {
     const gone = engine.client();
     const other = await open(gone);
+    let inserted!: () => void;
+    const insertedFirst = new Promise<void>((fire) => (inserted = fire));
     void other.transaction(async (txn) => {
       await txn.insert('t', { name: 'never committed' });
+      inserted();
       await new Promise(() => {}); // the tab closed here
     });
-    await tick();
+    await insertedFirst;
     const queued = other.transaction((txn) => txn.insert('t', { name: 'never begun' }));
     const waiting = db.insert('t', { name: 'after' });
     await engine.call({ op: 'abandon', client: gone.clientId });

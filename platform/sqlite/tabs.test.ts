@@ -43,12 +43,15 @@ class TestWorker implements EngineWorker {
   #dead = false;
 
   onChange?: (db: string) => void;
+  /** Told of each request handed to this worker, answered or not. */
+  onCall?: () => void;
 
   lead(): void {
     this.server = new SqliteServer(sqlite3, store, (db) => this.onChange?.(db));
   }
 
   call<R extends EngineRequest>(request: R): Promise<ResultOf<R>> {
+    this.onCall?.();
     if (this.#dead || !this.server) return new Promise(() => {});
     return this.server.handle(request);
   }
@@ -76,7 +79,12 @@ const openShared = (engine: TabEngine, configured: string[] = []) =>
     onCreate: (db) => db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, who TEXT)'),
   });
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** A promise and the call that fulfils it. */
+function signal() {
+  let fire!: () => void;
+  const fired = new Promise<void>((resolve) => (fire = resolve));
+  return { fire, fired };
+}
 
 beforeAll(async () => {
   sqlite3 = await sqlite3InitModule();
@@ -117,8 +125,10 @@ describe('two tabs', () => {
     await dbB.insert('t', { who: 'before' });
 
     await a.worker.kill([]);
+    const arrived = signal();
+    a.worker.onCall = arrived.fire;
     const during = dbB.insert('t', { who: 'during' }); // sent to the dead leader
-    await tick();
+    await arrived.fired;
     a.engine.close();
 
     expect(await during).toBe(2);
@@ -160,11 +170,13 @@ describe('two tabs', () => {
     const b = openTab();
     const dbA = await openShared(a.engine);
     const dbB = await openShared(b.engine);
+    const inserted = signal();
     void dbB.transaction(async (txn) => {
       await txn.insert('t', { who: 'b, uncommitted' });
+      inserted.fire();
       await new Promise(() => {});
     });
-    await tick();
+    await inserted.fired;
     const waiting = dbA.insert('t', { who: 'a' });
     b.engine.close();
 
@@ -177,10 +189,18 @@ describe('two tabs', () => {
     const b = openTab();
     const [dbA, dbB] = await Promise.all([openShared(a.engine), openShared(b.engine)]);
     const heard = { a: 0, b: 0 };
-    dbA.onChange(() => heard.a++);
-    dbB.onChange(() => heard.b++);
+    let counted = signal();
+    const hear = (tab: 'a' | 'b') => () => {
+      heard[tab]++;
+      counted.fire();
+    };
+    dbA.onChange(hear('a'));
+    dbB.onChange(hear('b'));
     const until = async (count: number) => {
-      while (heard.a < count || heard.b < count) await tick();
+      while (heard.a < count || heard.b < count) {
+        counted = signal();
+        await counted.fired;
+      }
     };
 
     await dbB.insert('t', { who: 'b' }); // relayed to the leader a

@@ -17,7 +17,7 @@ import {
   type PlayerApiSource,
 } from '../../platform/video';
 import { kShortVideoHost, kVideoHost, kVideoPlayerApiUrl } from '../constants';
-import { useInterfaceTexts } from './texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 
 const playerApi: PlayerApiSource = {
   scriptUrl: kVideoPlayerApiUrl,

@@ -8,10 +8,11 @@ import Box from '@mui/material/Box';
 import { Transitions } from '../../platform/navigation';
 import { FailureBoundary } from '../../platform/widgets/failure_boundary';
 import type { DetailViewProps } from '../detail_view/detail_view';
-import { detailViewCode, Unavailable, videoViewCode } from '../home/later';
+import { detailViewCode, Unavailable } from './later';
+import { videoViewCode } from '../detail_view/video_view_code';
 import { keyWidget } from '../model/detail_model';
-import { appRouter, type RouterScreens } from './app_router';
-import { codePageLink } from './catalogue_addresses';
+import { appRouter, type RouterScreens } from '../routes/app_router';
+import { codePageLink } from '../routes/catalogue_addresses';
 
 // The video page comes at idle, or when it is asked for.
 const VideoView = lazy(() => videoViewCode.load().then((m) => ({ default: m.VideoView })));

@@ -1,5 +1,5 @@
 import { interfaceTextsEn, type InterfaceTexts } from '../lang/interface_texts';
-import { useAppLocalizations } from '../localization/app_localizations';
+import { useAppLocalizations } from './app_localizations';
 
 /** The interface texts of the current locale; the English ones outside a localisations scope. */
 export function useInterfaceTexts(): InterfaceTexts {
