@@ -48,7 +48,8 @@ async function buildRuntime(root: string, define: Record<string, string>): Promi
     configFile: false,
     root,
     logLevel: 'warn',
-    define,
+    // A library build leaves the packages' checks of their mode in place: this is the app's.
+    define: { ...define, 'process.env.NODE_ENV': JSON.stringify('production') },
     plugins: [
       react(),
       {
@@ -63,7 +64,11 @@ async function buildRuntime(root: string, define: Record<string, string>): Promi
       minify: true,
       assetsInlineLimit: Number.MAX_SAFE_INTEGER,
       lib: {
-        entry: join(root, 'lib/editor/runner/runtime_entry.ts'), formats: ['iife'], name: 'ZephletRunner', fileName: () => kRuntimeFile },
+        entry: join(root, 'lib/editor/runner/runtime_entry.ts'),
+        formats: ['iife'],
+        name: 'ZephletRunner',
+        fileName: () => kRuntimeFile,
+      },
     },
   });
   const results = Array.isArray(output) ? output : [output];
@@ -80,7 +85,11 @@ export function runnerRuntime(root: string, define: Record<string, string>): Plu
   return {
     name: 'runner-runtime',
     async generateBundle() {
-      this.emitFile({ type: 'asset', fileName: kRuntimeFile, source: await buildRuntime(root, define) });
+      this.emitFile({
+        type: 'asset',
+        fileName: kRuntimeFile,
+        source: await buildRuntime(root, define),
+      });
     },
     configureServer(server) {
       server.watcher.on('change', () => (dev = undefined));

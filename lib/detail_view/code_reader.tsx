@@ -9,6 +9,7 @@ import {
   useLayoutEffect,
   useState,
   type CSSProperties,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import Button from '@mui/material/Button';
@@ -271,6 +272,8 @@ export function ReaderBar(props: {
   /** Absent while the page has no address of its own. */
   onCopyLink?: () => void;
   onClear: () => void;
+  /** More actions, after the wrap toggle. */
+  actions?: ReactNode;
 }) {
   const { selection } = props;
   return (
@@ -285,6 +288,7 @@ export function ReaderBar(props: {
       >
         Wrap lines
       </Button>
+      {props.actions}
       {selection && (
         <>
           <span role="status" style={{ marginLeft: 'auto', fontSize: 13 }}>

@@ -14,15 +14,17 @@ export type RunOutcome =
   | { state: 'stopped' };
 
 type Run = Omit<Extract<ToFrame, { type: 'run' }>, 'type' | 'id'>;
+/** A run on its way; `restored` when it puts back the last good file in a new frame. */
+type Sent = Run & { id: number; restored?: boolean };
 
 export class RunFrame {
   #element: HTMLIFrameElement;
   #ready = false;
   #lastBeat = 0;
   #nextId = 1;
-  #pending?: Run & { id: number };
+  #pending?: Sent;
   #lastGood?: Run;
-  #current?: Run & { id: number };
+  #current?: Sent;
   #theme: Extract<ToFrame, { type: 'theme' }> = { type: 'theme', dark: false, color: '' };
   #watchdog?: ReturnType<typeof setInterval>;
   #disposed = false;
@@ -65,7 +67,8 @@ export class RunFrame {
     this.#pending = undefined;
     this.#current = pending;
     this.#lastBeat = performance.now();
-    this.#post({ type: 'run', ...pending });
+    const { code, codePath, modules, exportName, id } = pending;
+    this.#post({ type: 'run', id, code, codePath, modules, exportName });
   }
 
   #post(message: ToFrame): void {
@@ -89,7 +92,8 @@ export class RunFrame {
       case 'rendered':
         if (message.id === this.#current?.id) {
           this.#lastGood = this.#current;
-          this.onOutcome({ state: 'shown' });
+          // The file put back after a stop says nothing new: the stop's message stays.
+          if (!this.#current.restored) this.onOutcome({ state: 'shown' });
         }
         break;
       case 'error':
@@ -122,7 +126,7 @@ export class RunFrame {
     this.#element = this.#makeFrame();
     const good = this.#lastGood;
     this.#current = undefined;
-    this.#pending = good && { ...good, id: this.#nextId++ };
+    this.#pending = good && { ...good, id: this.#nextId++, restored: true };
   }
 
   /** A hidden page's timers are slowed down: the heartbeat counts again from its return. */

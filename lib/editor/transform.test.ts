@@ -64,7 +64,11 @@ describe('transformEdit', () => {
   });
 
   it('lets a sample import the files beside it and the platform', () => {
-    const result = transformEdit(splash, 'lib/samples/splash/splash1', allowedModules(splash, 'lib/samples/splash/splash1'));
+    const result = transformEdit(
+      splash,
+      'lib/samples/splash/splash1',
+      allowedModules(splash, 'lib/samples/splash/splash1'),
+    );
     expect(result.ok).toBe(true);
   });
 

@@ -15,8 +15,7 @@ export interface EditProblem {
 }
 
 export type TransformResult =
-  | { ok: true; code: string; modules: string[] }
-  | { ok: false; problem: EditProblem };
+  { ok: true; code: string; modules: string[] } | { ok: false; problem: EditProblem };
 
 /** What the screen at `codePath` (such as "lib/widget/container") may import: its own imports. */
 export function allowedModules(original: string, codePath: string): Set<string> {
@@ -48,7 +47,10 @@ export function transformEdit(
     if (specifier === 'react/jsx-runtime') continue;
     const name = moduleName(specifier, codePath);
     if (name === undefined || !allowed.has(name)) {
-      return { ok: false, problem: { message: importMessage(specifier), ...place(source, specifier) } };
+      return {
+        ok: false,
+        problem: { message: importMessage(specifier), ...place(source, specifier) },
+      };
     }
     if (!modules.includes(name)) modules.push(name);
   }

@@ -15,6 +15,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { useNavigator } from '../../platform/navigation';
 import type { Samples } from '../model/detail_model';
 import { samplesList } from '../model/samples';
+import { EditedMark } from '../editor/edit_marks';
 import { hiddenByFilter, ProgressHeader, useProgress } from '../progress/progress_views';
 import { CommonAppBar } from './common_app_bar';
 import { openEntry, preloadEntry } from './open_entry';
@@ -86,6 +87,7 @@ function SampleItems({ group }: { group: Samples }) {
                   onClick={() => openEntry(nav, entry, 'sample')}
                 >
                   <ListItemText primary={entry.title} />
+                  {progress.isEdited(entry.codePath) && <EditedMark />}
                   <ChevronRightIcon aria-hidden sx={{ fontSize: 30 }} />
                 </ListItemButton>
               </Card>

@@ -105,6 +105,7 @@ export function WidgetLists() {
             index={i + 1}
             entry={entry}
             hidden={i >= view.shown || hiddenByFilter(progress, entry.codePath)}
+            edited={progress.isEdited(entry.codePath)}
           />
         ))}
         {view.shown === 0 && <EmptyList content={view.content} />}

@@ -8,6 +8,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { useNavigator } from '../../platform/navigation';
+import { EditedMark } from '../editor/edit_marks';
 import type { DetailModel } from '../model/detail_model';
 import { favourites } from '../repo/favourites';
 import { openEntry, preloadEntry } from './open_entry';
@@ -32,16 +33,24 @@ export const WidgetsCard = memo(function WidgetsCard(props: {
   index: number;
   entry: DetailModel;
   hidden: boolean;
+  /** Its code has an edit kept. */
+  edited: boolean;
 }) {
   return (
     <div className="zt-widget-row" data-testid="widget-row" hidden={props.hidden}>
       <span className="zt-widget-row-number">{rowLabel(props.index)}</span>
-      <LListTiles entry={props.entry} />
+      <LListTiles entry={props.entry} edited={props.edited} />
     </div>
   );
 });
 
-const LListTiles = memo(function LListTiles({ entry }: { entry: DetailModel }) {
+const LListTiles = memo(function LListTiles({
+  entry,
+  edited,
+}: {
+  entry: DetailModel;
+  edited: boolean;
+}) {
   const nav = useNavigator();
   // The heart follows the entry: a tap here, a write put back, a change made in another tab.
   const subscribe = useCallback(
@@ -62,6 +71,7 @@ const LListTiles = memo(function LListTiles({ entry }: { entry: DetailModel }) {
         <span className="zt-widget-card-title" data-testid="widget-title">
           {entry.title}
         </span>
+        {edited && <EditedMark />}
         {chevron}
       </button>
       <button

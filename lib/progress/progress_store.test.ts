@@ -4,7 +4,12 @@ import { kAppDatabaseName } from '../app_database';
 import { freshEngine } from '../dao/test_store';
 import { DbClass } from '../db';
 import { openDatabase } from '../../platform/sqlite';
-import { kMaxEditBytes, kProgressDatabaseName, openProgressDatabase, ProgressStore } from './progress_store';
+import {
+  kMaxEditBytes,
+  kProgressDatabaseName,
+  openProgressDatabase,
+  ProgressStore,
+} from './progress_store';
 
 let engine: NodeEngine;
 beforeEach(async () => {
@@ -91,7 +96,7 @@ describe('ProgressStore', () => {
   });
 });
 
-describe('edits of an entry\'s code', () => {
+describe("edits of an entry's code", () => {
   const path = 'lib/widget/container';
 
   it('are kept as text, seen by another tab on its next read, and removed by a reset', async () => {
@@ -109,7 +114,9 @@ describe('edits of an entry\'s code', () => {
 
   it('refuses to keep an edit over 200 KB, and keeps one just under', async () => {
     const store = new ProgressStore();
-    await expect(store.saveEdit(path, 'é'.repeat(kMaxEditBytes / 2 + 1))).rejects.toThrow(RangeError);
+    await expect(store.saveEdit(path, 'é'.repeat(kMaxEditBytes / 2 + 1))).rejects.toThrow(
+      RangeError,
+    );
     const justUnder = 'x'.repeat(kMaxEditBytes);
     await store.saveEdit(path, justUnder);
     expect(await store.readEdit(path)).toEqual({ state: 'text', source: justUnder });
@@ -137,7 +144,9 @@ describe('edits of an entry\'s code', () => {
     await openDatabase(kProgressDatabaseName, {
       version: 1,
       onCreate: async (db) => {
-        await db.execute('CREATE TABLE learned (path TEXT PRIMARY KEY NOT NULL, learnedAt INTEGER NOT NULL)');
+        await db.execute(
+          'CREATE TABLE learned (path TEXT PRIMARY KEY NOT NULL, learnedAt INTEGER NOT NULL)',
+        );
         await db.execute(
           'CREATE TABLE last_opened (slot INTEGER PRIMARY KEY CHECK (slot = 1), ' +
             'path TEXT NOT NULL, title TEXT NOT NULL, kind TEXT NOT NULL, openedAt INTEGER NOT NULL)',

@@ -226,7 +226,11 @@ export class ProgressStore extends ChangeNotifier {
         [path],
       );
       if (!row) return { state: 'none' };
-      if (row.kind === 'text' && Number(row.bytes) <= kMaxEditBytes && typeof row.source === 'string') {
+      if (
+        row.kind === 'text' &&
+        Number(row.bytes) <= kMaxEditBytes &&
+        typeof row.source === 'string'
+      ) {
         return { state: 'text', source: row.source };
       }
       const reason = row.kind === 'text' ? 'too-large' : 'damaged';

@@ -49,7 +49,8 @@ async function start(app: Window): Promise<void> {
       if ((event.data as { type?: string } | null)?.type === 'boot') {
         runtime.then(
           (text) => frame.contentWindow?.postMessage({ type: 'runtime', text }, '*'),
-          (error: unknown) => app.postMessage({ type: 'failed', message: String(error) }, location.origin),
+          (error: unknown) =>
+            app.postMessage({ type: 'failed', message: String(error) }, location.origin),
         );
       } else app.postMessage(event.data, location.origin);
     }

@@ -5,7 +5,13 @@
  * last screen that worked on show, and its message goes to the app with the line of the edited
  * file where the stack names one.
  */
-import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  useEffect,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import * as jsxRuntime from 'react/jsx-runtime';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
@@ -43,8 +49,14 @@ class Boundary extends Component<{ onError: (error: unknown) => void; children: 
   }
 }
 
-function Rendered(props: { id: number; children: ReactNode }) {
-  useEffect(() => post({ type: 'rendered', id: props.id }), [props.id]);
+function Rendered(props: { id: number; onRendered: () => void; children: ReactNode }) {
+  const { id, onRendered } = props;
+  useEffect(() => {
+    post({ type: 'rendered', id });
+    onRendered();
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
   return props.children;
 }
 
@@ -53,44 +65,61 @@ interface Shown {
   screen: ComponentType;
 }
 
+interface State {
+  dark: boolean;
+  color: string;
+  current?: Shown;
+  lastGood?: Shown;
+}
+
+/** What the frame shows, changed by messages and by renders that fail. */
+class FrameState {
+  state: State = { dark: false, color: '' };
+  readonly #listeners = new Set<() => void>();
+  subscribe = (listener: () => void) => {
+    this.#listeners.add(listener);
+    return () => void this.#listeners.delete(listener);
+  };
+  update(change: (state: State) => State): void {
+    this.state = change(this.state);
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+function App({ frame }: { frame: FrameState }) {
+  const state = useSyncExternalStore(frame.subscribe, () => frame.state);
+  const theme = chooseTheme(state.dark, state.color);
+  const { current, lastGood } = state;
+  // The screen failed to render: its message goes out, and the last good one comes back.
+  const failed = (shown: Shown) => (error: unknown) => {
+    post({ type: 'error', id: shown.id, message: messageOf(error), line: editedLine(error) });
+    frame.update((s) => ({ ...s, current: s.lastGood !== shown ? s.lastGood : undefined }));
+  };
+  const shown = (screen: Shown) => {
+    if (screen !== lastGood) frame.update((s) => ({ ...s, lastGood: screen }));
+  };
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      {current && (
+        <Boundary key={current.id} onError={failed(current)}>
+          <Rendered id={current.id} onRendered={() => shown(current)}>
+            {/* A navigator of its own, for screens that push pages. */}
+            <Navigator
+              routes={{ '/': () => <current.screen /> }}
+              initialRoute="/"
+              browserBack={false}
+            />
+          </Rendered>
+        </Boundary>
+      )}
+    </ThemeProvider>
+  );
+}
+
 export function startRuntime(loaders: Loaders): void {
   const loaded = new Map<string, unknown>();
-  let setState: (update: (state: State) => State) => void = () => undefined;
-  interface State {
-    dark: boolean;
-    color: string;
-    current?: Shown;
-    lastGood?: Shown;
-  }
-
-  function App() {
-    const [state, set] = useState<State>({ dark: false, color: '' });
-    setState = set;
-    const theme = chooseTheme(state.dark, state.color);
-    const { current, lastGood } = state;
-    const failed = (shown: Shown) => (error: unknown) => {
-      post({ type: 'error', id: shown.id, message: messageOf(error), line: editedLine(error) });
-      set((s) => ({ ...s, current: s.lastGood && s.lastGood !== shown ? s.lastGood : undefined }));
-    };
-    return (
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        {current && (
-          <Boundary key={current.id} onError={failed(current)}>
-            <Rendered id={current.id}>
-              <Screen shown={current} onShown={() => current !== lastGood && set((s) => ({ ...s, lastGood: current }))} />
-            </Rendered>
-          </Boundary>
-        )}
-      </ThemeProvider>
-    );
-  }
-
-  function Screen({ shown, onShown }: { shown: Shown; onShown: () => void }) {
-    useEffect(onShown);
-    // A navigator of its own, for screens that push pages.
-    return <Navigator routes={{ '/': () => <shown.screen /> }} initialRoute="/" browserBack={false} />;
-  }
+  const frame = new FrameState();
 
   async function run(message: Extract<ToFrame, { type: 'run' }>) {
     try {
@@ -99,13 +128,14 @@ export function startRuntime(loaders: Loaders): void {
           if (loaded.has(name)) return;
           const load = loaders[name];
           if (!load) throw new Error(`Cannot import "${name}"`);
-          loaded.set(name, { __esModule: true, ...(await load()) as object });
+          loaded.set(name, { __esModule: true, ...((await load()) as object) });
         }),
       );
       const require = (specifier: string) => {
         if (specifier === 'react/jsx-runtime') return jsxRuntime;
         const name = moduleName(specifier, message.codePath);
-        if (name === undefined || !loaded.has(name)) throw new Error(`Cannot import "${specifier}"`);
+        if (name === undefined || !loaded.has(name))
+          throw new Error(`Cannot import "${specifier}"`);
         return loaded.get(name);
       };
       const module = { exports: {} as Record<string, unknown> };
@@ -120,7 +150,7 @@ export function startRuntime(loaders: Loaders): void {
       if (typeof screen !== 'function') {
         throw new Error(`The file must export the component ${message.exportName}.`);
       }
-      setState((s) => ({ ...s, current: { id: message.id, screen: screen as ComponentType } }));
+      frame.update((s) => ({ ...s, current: { id: message.id, screen: screen as ComponentType } }));
     } catch (error) {
       post({ type: 'error', id: message.id, message: messageOf(error), line: editedLine(error) });
     }
@@ -130,19 +160,29 @@ export function startRuntime(loaders: Loaders): void {
     if (event.source !== parent) return;
     const message = event.data;
     if (message.type === 'theme') {
-      setState((s) => ({ ...s, dark: message.dark, color: message.color }));
+      frame.update((s) => ({ ...s, dark: message.dark, color: message.color }));
     } else if (message.type === 'run') void run(message);
   });
   // What the screen throws later, from a handler or a timer.
   addEventListener('error', (event) => {
-    post({ type: 'error', id: -1, message: messageOf(event.error ?? event.message), line: editedLine(event.error) });
+    post({
+      type: 'error',
+      id: -1,
+      message: messageOf(event.error ?? event.message),
+      line: editedLine(event.error),
+    });
   });
   addEventListener('unhandledrejection', (event) => {
-    post({ type: 'error', id: -1, message: messageOf(event.reason), line: editedLine(event.reason) });
+    post({
+      type: 'error',
+      id: -1,
+      message: messageOf(event.reason),
+      line: editedLine(event.reason),
+    });
   });
   setInterval(() => post({ type: 'beat' }), kBeatMs);
 
   registerAppFonts();
-  createRoot(document.getElementById('root')!).render(<App />);
+  createRoot(document.getElementById('root')!).render(<App frame={frame} />);
   post({ type: 'ready' });
 }
