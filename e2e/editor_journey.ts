@@ -4,6 +4,9 @@ import { expect, type FrameLocator, type Page } from '@playwright/test';
 
 export const editor = (page: Page) => page.getByRole('textbox', { name: 'Code editor' });
 
+/** The runner page's frame in the Output. */
+export const outputFrame = (page: Page) => page.getByTitle('Output of the edited code');
+
 /** The edited Output's document: the sandboxed frame inside the runner page. */
 export const editedOutput = (page: Page): FrameLocator =>
   page
@@ -30,15 +33,17 @@ export async function selectInEditor(page: Page, text: string, occurrence = 0) {
       let at = -1;
       for (let i = 0; i <= Number(nth); i++) at = whole.indexOf(String(wanted), at + 1);
       if (at < 0) throw new Error(`"${wanted}" is not in the editor`);
-      const point = (offset: number): [Text, number] => {
+      // A start at a node's end belongs to the next node (else the line break between joins in).
+      const point = (offset: number, end: boolean): [Text, number] => {
         for (const node of nodes) {
-          if (offset <= node.data.length) return [node, offset];
+          if (offset < node.data.length || (end && offset === node.data.length))
+            return [node, offset];
           offset -= node.data.length;
         }
         throw new Error('past the end');
       };
-      const [startNode, startOffset] = point(at);
-      const [endNode, endOffset] = point(at + String(wanted).length);
+      const [startNode, startOffset] = point(at, false);
+      const [endNode, endOffset] = point(at + String(wanted).length, true);
       (content as HTMLElement).focus();
       document.getSelection()!.setBaseAndExtent(startNode, startOffset, endNode, endOffset);
     },

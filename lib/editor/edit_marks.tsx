@@ -29,11 +29,14 @@ export function useRunsEdit(path: string): boolean {
   return progressStore.isEdited(path) || editingNow.has(path);
 }
 
-/** The lists' mark of an entry with an edit kept. */
+/**
+ * The lists' mark of an entry with an edit kept. It is seen, not read out: the row's button
+ * says it in its description (`useEditedDescription`), so that its name stays the title.
+ */
 export function EditedMark() {
   const texts = useEditorTexts();
   return (
-    <span className="zt-edited-mark" style={markStyle}>
+    <span aria-hidden style={markStyle}>
       {texts.edited}
     </span>
   );
@@ -49,3 +52,9 @@ const markStyle = {
   opacity: 0.8,
   whiteSpace: 'nowrap',
 } as const;
+
+/** The description of an entry's button in the lists: "Edited" when an edit is kept. */
+export function useEditedDescription(edited: boolean): string | undefined {
+  const texts = useEditorTexts();
+  return edited ? texts.edited : undefined;
+}

@@ -31,6 +31,8 @@ export class EditSession extends ChangeNotifier {
   problem?: SessionProblem;
   output: OutputState = 'idle';
   note?: EditNote;
+  /** The text that `output` and `problem` are about. */
+  outcomeSource?: string;
 
   constructor(
     readonly codePath: string,
@@ -61,9 +63,14 @@ export class EditSession extends ChangeNotifier {
   }
 
   /** What the last run of the text gave, for the editor's marks and the Output's message. */
-  setOutcome(output: OutputState, problem?: SessionProblem): void {
+  setOutcome(
+    output: OutputState,
+    problem: SessionProblem | undefined,
+    of: string | undefined,
+  ): void {
     this.output = output;
     this.problem = problem;
+    this.outcomeSource = of;
     this.notifyListeners();
   }
 

@@ -44,16 +44,23 @@ function RunningOutput({ session }: { session: EditSession }) {
     [original],
   );
 
+  // The text of the run on its way, which the frame's answers are about.
+  const sent = useRef<string>(undefined);
   useEffect(() => {
     const made = new RunFrame(host.current!, (outcome) => {
+      const of = sent.current;
       if (outcome.state === 'failed') {
-        session.setOutcome('failed', { kind: 'run', message: outcome.message, line: outcome.line });
+        session.setOutcome(
+          'failed',
+          { kind: 'run', message: outcome.message, line: outcome.line },
+          of,
+        );
       } else if (outcome.state === 'stopped') {
-        session.setOutcome('stopped', { kind: 'stopped', message: '' });
+        session.setOutcome('stopped', { kind: 'stopped', message: '' }, of);
       } else if (outcome.state === 'running') {
         // The last message stays until the new run says otherwise.
-        session.setOutcome('running', session.problem);
-      } else session.setOutcome(outcome.state);
+        session.setOutcome('running', session.problem, session.outcomeSource);
+      } else session.setOutcome(outcome.state, undefined, of);
     });
     setFrame(made);
     return () => made.dispose();
@@ -66,11 +73,19 @@ function RunningOutput({ session }: { session: EditSession }) {
     if (!frame) return;
     const timer = setTimeout(() => {
       const result = transformEdit(source, codePath, allowed);
-      if (!result.ok) session.setOutcome('failed', { kind: 'syntax', ...result.problem });
-      else frame.run({ code: result.code, codePath, modules: result.modules, exportName });
+      if (!result.ok) {
+        session.setOutcome('failed', { kind: 'syntax', ...result.problem }, source);
+        return;
+      }
+      sent.current = source;
+      frame.run({ code: result.code, codePath, modules: result.modules, exportName });
     }, kRunDelayMs);
     return () => clearTimeout(timer);
   }, [frame, source, codePath, allowed, exportName, session]);
+
+  // From a keystroke to the end of its run, the Output is about to change.
+  const busy = session.output === 'running' || session.outcomeSource !== source;
+  useEffect(() => frame?.setBusy(busy), [frame, busy]);
 
   const problem = session.problem;
   return (

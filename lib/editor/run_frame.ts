@@ -48,6 +48,11 @@ export class RunFrame {
     return frame;
   }
 
+  /** Says, for assistive technology, whether the Output is about to change. */
+  setBusy(busy: boolean): void {
+    this.#element.setAttribute('aria-busy', String(busy));
+  }
+
   setTheme(dark: boolean, color: string): void {
     this.#theme = { type: 'theme', dark, color };
     this.#post(this.#theme);

@@ -15,7 +15,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { useNavigator } from '../../platform/navigation';
 import type { Samples } from '../model/detail_model';
 import { samplesList } from '../model/samples';
-import { EditedMark } from '../editor/edit_marks';
+import { EditedMark, useEditedDescription } from '../editor/edit_marks';
 import { hiddenByFilter, ProgressHeader, useProgress } from '../progress/progress_views';
 import { CommonAppBar } from './common_app_bar';
 import { openEntry, preloadEntry } from './open_entry';
@@ -50,6 +50,7 @@ function SampleItems({ group }: { group: Samples }) {
   const nav = useNavigator();
   const storage = useContext(SampleGroupStorage);
   const progress = useProgress();
+  const editedText = useEditedDescription(true);
   const [open, setOpen] = useState(() => storage.get(group.title) ?? false);
   const title = (
     <ListItemText primary={group.title} slotProps={{ primary: { sx: { fontWeight: 700 } } }} />
@@ -85,6 +86,7 @@ function SampleItems({ group }: { group: Samples }) {
                   sx={{ px: '20px', py: '4px' }}
                   onPointerDown={() => preloadEntry(entry)}
                   onClick={() => openEntry(nav, entry, 'sample')}
+                  aria-description={progress.isEdited(entry.codePath) ? editedText : undefined}
                 >
                   <ListItemText primary={entry.title} />
                   {progress.isEdited(entry.codePath) && <EditedMark />}

@@ -8,7 +8,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { useNavigator } from '../../platform/navigation';
-import { EditedMark } from '../editor/edit_marks';
+import { EditedMark, useEditedDescription } from '../editor/edit_marks';
 import type { DetailModel } from '../model/detail_model';
 import { favourites } from '../repo/favourites';
 import { openEntry, preloadEntry } from './open_entry';
@@ -59,12 +59,14 @@ const LListTiles = memo(function LListTiles({
   );
   const isFav = useSyncExternalStore(subscribe, () => entry.isFav);
   const canKeep = favourites.available;
+  const description = useEditedDescription(edited);
   // Plain buttons and shared icon elements: a row that gets another entry re-renders cheaply.
   return (
     <div className="zt-widget-card">
       <button
         type="button"
         className="zt-widget-card-open"
+        aria-description={description}
         onPointerDown={() => preloadEntry(entry)}
         onClick={() => openEntry(nav, entry, 'widget')}
       >
