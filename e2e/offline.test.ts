@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
+import { editedOutput, replaceInEditor, startEditing } from './editor_journey';
 
 const root = resolve(process.env.E2E_OUT_DIR ?? 'dist');
 const types: Record<string, string> = {
@@ -100,6 +101,23 @@ test.describe('offline and updates', () => {
     await page.goto(`${app.url}#/widget/row/code`);
     await expect(page.getByRole('heading', { level: 1, name: 'Row' })).toBeVisible();
     await expect(page.getByText('LRow').first()).toBeVisible();
+  });
+
+  test('an edit of a demo runs, and is kept, with the network cut', async ({ page }) => {
+    const app = await serveApp();
+    await firstVisit(page, app.url);
+    await app.cut();
+    await page.reload();
+    await page.getByRole('button', { name: 'Container', exact: true }).click();
+    await page.getByRole('button', { name: 'Code' }).click();
+    // The editor, the runner page and its runtime all come from the worker's cache.
+    await startEditing(page);
+    await replaceInEditor(page, 'I am container', 'Edited offline');
+    await page.getByRole('button', { name: 'Output' }).click();
+    await expect(editedOutput(page).getByText('Edited offline')).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: 'Container' })).toBeVisible();
+    await expect(editedOutput(page).getByText('Edited offline')).toBeVisible();
   });
 
   test('a new version found at start is applied at once and the user is told', async ({ page }) => {

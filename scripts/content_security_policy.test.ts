@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { frameBootstrap } from '../platform/runner/frame_bootstrap';
 import { describe, expect, it } from 'vitest';
 import { kAnalyticsEndpoint, kNetworkImageUrl, kVideoHost } from '../lib/constants';
 import {
@@ -7,6 +9,9 @@ import {
   pagePolicy,
   pictureHost,
   policyDirectives,
+  runnerDirectives,
+  runnerHeaders,
+  runnerMetaPolicy,
   securityHeaders,
   videoSite,
 } from './content_security_policy';
@@ -47,5 +52,22 @@ describe('the content security policy', () => {
       '<script type="module" src="/lib/boot.ts">',
     ]);
     expect(html).not.toMatch(/\son[a-z]+=/);
+  });
+
+  it("the runner page may evaluate code and run the frame's one script, and nothing from elsewhere", () => {
+    const html = readFileSync(new URL('../runner.html', import.meta.url), 'utf8');
+    expect(pagePolicy(html)).toBe(runnerMetaPolicy);
+    const hash = createHash('sha256').update(frameBootstrap).digest('base64');
+    expect(runnerDirectives()['script-src']).toEqual([
+      "'self'",
+      "'unsafe-eval'",
+      `'sha256-${hash}'`,
+    ]);
+    expect(runnerDirectives()['default-src']).toEqual(["'none'"]);
+    expect(runnerHeaders['Content-Security-Policy']).toBe(
+      `${runnerMetaPolicy}; frame-ancestors 'self'`,
+    );
+    // The app's page frames it, and still evaluates nothing itself.
+    expect(policyDirectives()['frame-src']).toEqual([videoSite, "'self'"]);
   });
 });
