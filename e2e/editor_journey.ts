@@ -13,42 +13,37 @@ export const editedOutput = (page: Page): FrameLocator =>
     .frameLocator('iframe[title="Output of the edited code"]')
     .frameLocator('iframe[title="Output"]');
 
+/** Presses the Code page's "Edit" (beside the Output, the one in the Code pane). */
 export async function startEditing(page: Page) {
-  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  const code = page.getByRole('region', { name: 'Code' });
+  const scope = (await code.count()) > 0 ? code : page;
+  await scope.getByRole('button', { name: 'Edit', exact: true }).click();
   await expect(editor(page)).toBeVisible();
 }
 
 /**
- * Selects the `occurrence`-th appearance of `text` in the editor, as a drag over it would, so
- * that what is typed next replaces it.
+ * Selects the `occurrence`-th appearance of `text` in the editor with the keyboard, as a person
+ * would: to its line, to its first character, then shift and the arrow over it; what is typed
+ * next replaces it. The text lies within one line, in the lines at the top of the file.
  */
 export async function selectInEditor(page: Page, text: string, occurrence = 0) {
-  await editor(page).evaluate(
-    (content, [wanted, nth]) => {
-      const walker = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
-      const nodes: Text[] = [];
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
-      // The text may cross token boundaries: search the lines' whole text.
-      const whole = nodes.map((n) => n.data).join('');
-      let at = -1;
-      for (let i = 0; i <= Number(nth); i++) at = whole.indexOf(String(wanted), at + 1);
-      if (at < 0) throw new Error(`"${wanted}" is not in the editor`);
-      // A start at a node's end belongs to the next node (else the line break between joins in).
-      const point = (offset: number, end: boolean): [Text, number] => {
-        for (const node of nodes) {
-          if (offset < node.data.length || (end && offset === node.data.length))
-            return [node, offset];
-          offset -= node.data.length;
-        }
-        throw new Error('past the end');
-      };
-      const [startNode, startOffset] = point(at, false);
-      const [endNode, endOffset] = point(at + String(wanted).length, true);
-      (content as HTMLElement).focus();
-      document.getSelection()!.setBaseAndExtent(startNode, startOffset, endNode, endOffset);
-    },
-    [text, occurrence] as const,
-  );
+  const lines = await editor(page).locator('.cm-line').allTextContents();
+  let seen = -1;
+  let place: { line: number; column: number } | undefined;
+  for (let line = 0; line < lines.length && !place; line++) {
+    for (let at = lines[line].indexOf(text); at >= 0; at = lines[line].indexOf(text, at + 1)) {
+      if (++seen === occurrence) {
+        place = { line, column: at };
+        break;
+      }
+    }
+  }
+  if (!place) throw new Error(`"${text}" is not in the editor`);
+  await editor(page).focus();
+  await page.keyboard.press('Control+Home');
+  for (let i = 0; i < place.line; i++) await page.keyboard.press('ArrowDown');
+  for (let i = 0; i < place.column; i++) await page.keyboard.press('ArrowRight');
+  for (let i = 0; i < text.length; i++) await page.keyboard.press('Shift+ArrowRight');
   await expect.poll(() => page.evaluate(() => document.getSelection()?.toString())).toBe(text);
 }
 

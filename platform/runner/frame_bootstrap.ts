@@ -13,7 +13,7 @@ export function frameDocument(): string {
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    '<style>html,body,#root{height:100%;margin:0}</style></head>' +
+    '<style>html,body,#root{height:100%;margin:0}#root{position:relative}</style></head>' +
     `<body><div id="root"></div><script>${frameBootstrap}</script></body></html>`
   );
 }

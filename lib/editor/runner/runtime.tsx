@@ -68,11 +68,13 @@ interface Shown {
 interface State {
   dark: boolean;
   color: string;
-  current?: Shown;
-  lastGood?: Shown;
+  /** The screen on show: the last one that rendered. */
+  shown?: Shown;
+  /** A new screen rendering out of sight; it takes the place of `shown` once it has rendered. */
+  trying?: Shown;
 }
 
-/** What the frame shows, changed by messages and by renders that fail. */
+/** What the frame shows, changed by messages and by renders that end. */
 class FrameState {
   state: State = { dark: false, color: '' };
   readonly #listeners = new Set<() => void>();
@@ -86,33 +88,40 @@ class FrameState {
   }
 }
 
+const kHidden = { position: 'absolute', inset: 0, visibility: 'hidden' } as const;
+const kShown = { position: 'absolute', inset: 0 } as const;
+
 function App({ frame }: { frame: FrameState }) {
   const state = useSyncExternalStore(frame.subscribe, () => frame.state);
   const theme = chooseTheme(state.dark, state.color);
-  const { current, lastGood } = state;
-  // The screen failed to render: its message goes out, and the last good one comes back.
-  const failed = (shown: Shown) => (error: unknown) => {
-    post({ type: 'error', id: shown.id, message: messageOf(error), line: editedLine(error) });
-    frame.update((s) => ({ ...s, current: s.lastGood !== shown ? s.lastGood : undefined }));
+  const { shown, trying } = state;
+  const failed = (screen: Shown) => (error: unknown) => {
+    post({ type: 'error', id: screen.id, message: messageOf(error), line: editedLine(error) });
+    // A new screen that fails goes; the one on show stays as it is.
+    frame.update((s) => (s.trying === screen ? { ...s, trying: undefined } : s));
   };
-  const shown = (screen: Shown) => {
-    if (screen !== lastGood) frame.update((s) => ({ ...s, lastGood: screen }));
+  const rendered = (screen: Shown) => {
+    frame.update((s) => (s.trying === screen ? { ...s, shown: screen, trying: undefined } : s));
   };
+  // Both in one list, by key, so that the new screen stays mounted as it comes into sight.
+  const layers = [shown, trying].filter((layer): layer is Shown => layer !== undefined);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      {current && (
-        <Boundary key={current.id} onError={failed(current)}>
-          <Rendered id={current.id} onRendered={() => shown(current)}>
-            {/* A navigator of its own, for screens that push pages. */}
-            <Navigator
-              routes={{ '/': () => <current.screen /> }}
-              initialRoute="/"
-              browserBack={false}
-            />
-          </Rendered>
-        </Boundary>
-      )}
+      {layers.map((layer) => (
+        <div key={layer.id} style={layer === trying ? kHidden : kShown}>
+          <Boundary onError={failed(layer)}>
+            <Rendered id={layer.id} onRendered={() => rendered(layer)}>
+              {/* A navigator of its own, for screens that push pages. */}
+              <Navigator
+                routes={{ '/': () => <layer.screen /> }}
+                initialRoute="/"
+                browserBack={false}
+              />
+            </Rendered>
+          </Boundary>
+        </div>
+      ))}
     </ThemeProvider>
   );
 }
@@ -150,7 +159,7 @@ export function startRuntime(loaders: Loaders): void {
       if (typeof screen !== 'function') {
         throw new Error(`The file must export the component ${message.exportName}.`);
       }
-      frame.update((s) => ({ ...s, current: { id: message.id, screen: screen as ComponentType } }));
+      frame.update((s) => ({ ...s, trying: { id: message.id, screen: screen as ComponentType } }));
     } catch (error) {
       post({ type: 'error', id: message.id, message: messageOf(error), line: editedLine(error) });
     }
