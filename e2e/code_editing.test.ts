@@ -149,4 +149,36 @@ test.describe('editing a demo beside its Output, with a mouse', () => {
     await page.keyboard.press('Backspace');
     await expect(outputAlert(page)).toHaveCount(0);
   });
+
+  for (const [name, preferences, keywordColor] of [
+    ['in the Yellow theme', { ThemeColorName: 'Yellow' }, 'rgb(156, 39, 176)'],
+    ['at night', { DARK_MODE: 'true' }, 'rgb(128, 203, 196)'],
+  ] as const) {
+    test(`the editor and the edited Output look as the page does, ${name}`, async ({ page }) => {
+      await startApp(page, preferences);
+      await openTopic(page, 'Container');
+      // The original demo's box, in the app's own page.
+      const boxColor = (text: ReturnType<Page['getByText']>) =>
+        text.evaluate((element) => getComputedStyle(element.parentElement!).backgroundColor);
+      const original = await boxColor(
+        page.getByRole('region', { name: 'Output' }).getByText('I am container', { exact: true }),
+      );
+      await startEditing(page);
+      const keyword = editor(page).getByText('import', { exact: true }).first();
+      await expect(keyword).toHaveCSS('color', keywordColor);
+      await expect(editor(page).locator('.cm-line').first()).toHaveCSS('font-size', '12px');
+      await expect(page.locator('.cm-scroller')).toHaveCSS('font-family', 'UbuntuLight, monospace');
+      await replaceInEditor(page, 'I am container', 'Same colours');
+      const edited = editedOutput(page).getByText('Same colours');
+      await expect(edited).toBeVisible();
+      expect(await boxColor(edited)).toBe(original);
+      const pageBackground = await page
+        .getByRole('region', { name: 'Code' })
+        .evaluate(() => getComputedStyle(document.body).backgroundColor);
+      await expect(editedOutput(page).locator('body')).toHaveCSS(
+        'background-color',
+        pageBackground,
+      );
+    });
+  }
 });

@@ -17,6 +17,9 @@ import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import { Navigator } from '../../../platform/navigation';
 import { CssBaseline } from '../../../platform/widgets/css_baseline';
+import ubuntuRegular from '@fontsource/ubuntu/files/ubuntu-latin-400-normal.woff2?url';
+import ubuntuBold from '@fontsource/ubuntu/files/ubuntu-latin-700-normal.woff2?url';
+import { registerFont } from '../../../platform/assets/fonts';
 import { registerAppFonts } from '../../fonts';
 import { chooseTheme } from '../../theme';
 import { moduleName } from '../specifiers';
@@ -191,7 +194,10 @@ export function startRuntime(loaders: Loaders): void {
   });
   setInterval(() => post({ type: 'beat' }), kBeatMs);
 
+  // The fonts come inside the runtime: this frame cannot load files of its own offline.
   registerAppFonts();
+  registerFont('Ubuntu', ubuntuRegular, { weight: '400' });
+  registerFont('Ubuntu', ubuntuBold, { weight: '700' });
   createRoot(document.getElementById('root')!).render(<App frame={frame} />);
   post({ type: 'ready' });
 }

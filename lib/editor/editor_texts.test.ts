@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { editorTextsFor } from './editor_texts';
+
+describe('the editor texts', () => {
+  const en = editorTextsFor('en');
+
+  it.each(['fr', 'fa'])('%s has every text, each its own', (language) => {
+    const texts = editorTextsFor(language);
+    expect(Object.keys(texts)).toEqual(Object.keys(en));
+    for (const key of Object.keys(en) as (keyof typeof en)[]) {
+      expect(texts[key].trim()).not.toBe('');
+      expect(texts[key]).not.toBe(en[key]);
+    }
+  });
+
+  it('falls back to English for another language', () => {
+    expect(editorTextsFor('de')).toBe(en);
+    expect(editorTextsFor(undefined)).toBe(en);
+  });
+});
