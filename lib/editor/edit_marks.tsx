@@ -53,7 +53,7 @@ const markStyle = {
   whiteSpace: 'nowrap',
 } as const;
 
-/** The description of an entry's button in the lists: "Edited" when an edit is kept. */
+/** What the lists say of an entry with an edit kept ("Edited"), or undefined for `false`. */
 export function useEditedDescription(edited: boolean): string | undefined {
   const texts = useEditorTexts();
   return edited ? texts.edited : undefined;

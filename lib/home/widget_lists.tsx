@@ -20,6 +20,7 @@ import {
 import { useNavigator } from '../../platform/navigation';
 import type { DetailModel } from '../model/detail_model';
 import { continueWith } from '../progress/continue_entry';
+import { useEditedDescription } from '../editor/edit_marks';
 import { hiddenByFilter, ProgressHeader, useProgress } from '../progress/progress_views';
 import { CommonAppBar } from './common_app_bar';
 import { WidgetsCard, widgetRowColors } from './widgets_card';
@@ -61,6 +62,7 @@ export function WidgetLists() {
   const theme = useTheme();
   const nav = useNavigator();
   const progress = useProgress();
+  const editedText = useEditedDescription(true);
   // The list the bloc already holds, so that a page built ahead of time has its rows.
   const [view, setView] = useState(() =>
     bloc.state.widgets ? reduce(initial, bloc.state) : initial,
@@ -105,7 +107,7 @@ export function WidgetLists() {
             index={i + 1}
             entry={entry}
             hidden={i >= view.shown || hiddenByFilter(progress, entry.codePath)}
-            edited={progress.isEdited(entry.codePath)}
+            edited={progress.isEdited(entry.codePath) ? editedText : undefined}
           />
         ))}
         {view.shown === 0 && <EmptyList content={view.content} />}

@@ -8,7 +8,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { useNavigator } from '../../platform/navigation';
-import { EditedMark, useEditedDescription } from '../editor/edit_marks';
+import { EditedMark } from '../editor/edit_marks';
 import type { DetailModel } from '../model/detail_model';
 import { favourites } from '../repo/favourites';
 import { openEntry, preloadEntry } from './open_entry';
@@ -33,8 +33,8 @@ export const WidgetsCard = memo(function WidgetsCard(props: {
   index: number;
   entry: DetailModel;
   hidden: boolean;
-  /** Its code has an edit kept. */
-  edited: boolean;
+  /** Said of the row when its code has an edit kept ("Edited"); undefined otherwise. */
+  edited?: string;
 }) {
   return (
     <div className="zt-widget-row" data-testid="widget-row" hidden={props.hidden}>
@@ -49,7 +49,7 @@ const LListTiles = memo(function LListTiles({
   edited,
 }: {
   entry: DetailModel;
-  edited: boolean;
+  edited?: string;
 }) {
   const nav = useNavigator();
   // The heart follows the entry: a tap here, a write put back, a change made in another tab.
@@ -59,21 +59,20 @@ const LListTiles = memo(function LListTiles({
   );
   const isFav = useSyncExternalStore(subscribe, () => entry.isFav);
   const canKeep = favourites.available;
-  const description = useEditedDescription(edited);
   // Plain buttons and shared icon elements: a row that gets another entry re-renders cheaply.
   return (
     <div className="zt-widget-card">
       <button
         type="button"
         className="zt-widget-card-open"
-        aria-description={description}
+        aria-description={edited}
         onPointerDown={() => preloadEntry(entry)}
         onClick={() => openEntry(nav, entry, 'widget')}
       >
         <span className="zt-widget-card-title" data-testid="widget-title">
           {entry.title}
         </span>
-        {edited && <EditedMark />}
+        {edited !== undefined && <EditedMark />}
         {chevron}
       </button>
       <button
