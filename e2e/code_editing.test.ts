@@ -21,7 +21,10 @@ test.describe('editing a demo on a phone', () => {
     await startApp(page);
     await openTopic(page, 'Container');
     await showCode(page);
-    await startEditing(page);
+    // By touch: the Edit button, then the text.
+    await page.getByRole('button', { name: 'Edit', exact: true }).tap();
+    await editor(page).tap();
+    await expect(editor(page)).toBeFocused();
     await replaceInEditor(page, 'I am container', 'I am edited');
     await expect(editor(page)).toContainText('I am edited');
     await showOutput(page);

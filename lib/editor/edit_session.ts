@@ -57,6 +57,10 @@ export class EditSession extends ChangeNotifier {
     if (source === this.#source) return;
     this.#source = source;
     this.#unsaved = true;
+    if (this.note === 'kept-aside') {
+      this.note = undefined;
+      keptAside.delete(this.codePath);
+    }
     clearTimeout(this.#saveTimer);
     this.#saveTimer = setTimeout(() => void this.save(), kSaveDelayMs);
     this.notifyListeners();
@@ -102,8 +106,10 @@ export class EditSession extends ChangeNotifier {
 }
 
 const sessions = new Map<string, { session: Promise<EditSession>; users: number }>();
+/** Entries whose stored edit was put aside on this page: said until the learner edits anew. */
+const keptAside = new Set<string>();
 
-async function openSession(codePath: string, store: ProgressStore): Promise<EditSession> {
+export async function openSession(codePath: string, store: ProgressStore): Promise<EditSession> {
   const loader = sourceLoader(codePath);
   if (!loader) throw new Error(`No source for ${codePath}`);
   const [original, stored] = await Promise.all([
@@ -116,7 +122,8 @@ async function openSession(codePath: string, store: ProgressStore): Promise<Edit
     stored.state === 'text' ? stored.source : original,
     store,
   );
-  if (stored.state === 'kept-aside') session.note = 'kept-aside';
+  if (stored.state === 'kept-aside') keptAside.add(codePath);
+  if (keptAside.has(codePath)) session.note = 'kept-aside';
   return session;
 }
 

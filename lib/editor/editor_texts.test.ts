@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { editedWordFor } from './edit_marks';
 import { editorTextsFor } from './editor_texts';
 
 describe('the editor texts', () => {
@@ -16,5 +17,14 @@ describe('the editor texts', () => {
   it('falls back to English for another language', () => {
     expect(editorTextsFor('de')).toBe(en);
     expect(editorTextsFor(undefined)).toBe(en);
+  });
+
+  it.each([
+    ['en', 'Edited'],
+    ['fr', 'Modifié'],
+    ['fa', 'ویرایش\u200cشده'],
+    ['de', 'Edited'],
+  ])('the lists mark an edited entry in %s as %s', (language, word) => {
+    expect(editedWordFor(language)).toBe(word);
   });
 });
