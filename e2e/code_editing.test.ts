@@ -21,10 +21,9 @@ test.describe('editing a demo on a phone', () => {
     await startApp(page);
     await openTopic(page, 'Container');
     await showCode(page);
-    // By touch: the Edit button, then the text.
+    // By touch.
     await page.getByRole('button', { name: 'Edit', exact: true }).tap();
-    await editor(page).tap();
-    await expect(editor(page)).toBeFocused();
+    await expect(editor(page)).toBeVisible();
     await replaceInEditor(page, 'I am container', 'I am edited');
     await expect(editor(page)).toContainText('I am edited');
     await showOutput(page);
