@@ -124,7 +124,10 @@ test.describe('editing a demo beside its Output, with a mouse', () => {
   test('an error thrown while building the screen shows its message and line', async ({ page }) => {
     await editContainer(page);
     await selectInEditor(page, 'const theme = useTheme();');
-    await page.keyboard.type("const theme = useTheme(); throw new Error('Broken on purpose');");
+    // Pasted: the error comes in one change.
+    await page.keyboard.insertText(
+      "const theme = useTheme(); throw new Error('Broken on purpose');",
+    );
     await expect(outputAlert(page)).toContainText('Error (line 8): Error: Broken on purpose');
     await expect(editedOutput(page).getByText('Good version')).toBeVisible();
     // An import the original does not have is named.
