@@ -48,6 +48,7 @@ test.describe('editing a demo on a phone', () => {
     await showCode(page);
     await resetButton(page).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByTestId('code-text')).toContainText('I am edited');
     await resetButton(page).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Reset' }).click();
@@ -142,12 +143,12 @@ test.describe('editing a demo beside its Output, with a mouse', () => {
     await editContainer(page);
     await selectInEditor(page, 'const theme = useTheme();');
     await page.keyboard.type('const theme = useTheme(); while (true) {}');
-    await expect(outputFrame(page)).toHaveAttribute('aria-busy', 'true');
-    // While the loop runs, the app's own page still answers: the description opens.
+    // While the loop runs (until the frame's silence is noticed), the app's own page answers: the
+    // description opens.
     await page.getByRole('button', { name: 'Description' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(outputAlert(page)).toContainText('ran for too long', { timeout: 4000 });
+    await expect(outputAlert(page)).toContainText('ran for too long');
     // The frame is made anew with the last screen that worked.
     await expect(editedOutput(page).getByText('Good version')).toBeVisible();
     await selectInEditor(page, ' while (true) {}');

@@ -117,6 +117,8 @@ export class RunFrame {
     if (this.#watchdog !== undefined) return;
     this.#watchdog = setInterval(() => {
       if (!this.#ready || document.hidden) return;
+      // The file put back after a stop rendered before: a slow start of a new frame is no loop.
+      if (this.#current?.restored) return;
       if (performance.now() - this.#lastBeat > kStuckMs) this.#restart();
     }, kStuckMs / 4);
   }

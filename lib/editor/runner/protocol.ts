@@ -27,7 +27,7 @@ export type FromFrame =
 
 /** The heartbeat's period, and the silence after which the app takes the frame for stuck. */
 export const kBeatMs = 200;
-export const kStuckMs = 1200;
+export const kStuckMs = 1500;
 
 /** The name under which evaluated code stands in stack traces. */
 export const kEditedFileName = 'edited-screen.tsx';
