@@ -19,6 +19,7 @@ const libLevels = [
   ['repo'],
   ['bloc'],
   ['progress'],
+  ['editor'],
   ['routes'],
   ['search'],
   ['detail_view', 'source_code_view.tsx'],

@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { codeIndex } from './scripts/code_index_plugin.ts';
 import { compileHints } from './scripts/compile_hints.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { runnerRuntime } from './scripts/runner_runtime_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -44,12 +45,20 @@ function withoutEnginePromiser(): Plugin {
   };
 }
 
+const define = {
+  __APP_VERSION__: JSON.stringify(pkg.version),
+  __APP_LICENSES__: JSON.stringify(licenses),
+};
+const root = fileURLToPath(new URL('.', import.meta.url));
+
 export default defineConfig({
   plugins: [
     withoutEnginePromiser(),
     react(),
     contentSecurityPolicy(),
-    codeIndex(fileURLToPath(new URL('.', import.meta.url))),
+    codeIndex(root),
+    // The runtime of the frame where edited demos run (runner.html).
+    runnerRuntime(root, define),
     // What runs before the first catalogue row: the start (and the storage client), the app's
     // frame and the home page.
     compileHints(['index', 'main', 'home_page']),
@@ -95,10 +104,7 @@ export default defineConfig({
       },
     }),
   ],
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-    __APP_LICENSES__: JSON.stringify(licenses),
-  },
+  define,
   worker: {
     format: 'es',
     plugins: () => [withoutEnginePromiser()],
@@ -114,6 +120,8 @@ export default defineConfig({
     modulePreload: false,
     chunkSizeWarningLimit: 1200,
     rollupOptions: {
+      // The app, and the runner page where edited demos run.
+      input: { index: 'index.html', runner: 'runner.html' },
       treeshake: {
         // The styling engine imports this helper for its effects, and it has none: declared
         // pure, it stays out of every chunk where nothing calls it (1 KB gzip at start).

@@ -3,6 +3,7 @@
 // cut the network and publish a "new version" (a changed service worker script).
 import { expect, test, type Page } from '@playwright/test';
 import { serveApp } from './serve_build';
+import { editedOutput, replaceInEditor, startEditing } from './editor_journey';
 
 async function firstVisit(page: Page, url: string) {
   await page.goto(url);
@@ -76,6 +77,23 @@ test.describe('offline and updates', () => {
     await page.goto(`${app.url}#/widget/row/code`);
     await expect(page.getByRole('heading', { level: 1, name: 'Row' })).toBeVisible();
     await expect(page.getByText('LRow').first()).toBeVisible();
+  });
+
+  test('an edit of a demo runs, and is kept, with the network cut', async ({ page }) => {
+    const app = await serveApp();
+    await firstVisit(page, app.url);
+    await app.cut();
+    await page.reload();
+    await page.getByRole('button', { name: 'Container', exact: true }).click();
+    await page.getByRole('button', { name: 'Code' }).click();
+    // The editor, the runner page and its runtime all come from the worker's cache.
+    await startEditing(page);
+    await replaceInEditor(page, 'I am container', 'Edited offline');
+    await page.getByRole('button', { name: 'Output' }).click();
+    await expect(editedOutput(page).getByText('Edited offline')).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: 'Container' })).toBeVisible();
+    await expect(editedOutput(page).getByText('Edited offline')).toBeVisible();
   });
 
   test('a new version found at start is applied at once and the user is told', async ({ page }) => {

@@ -2,7 +2,7 @@
  * The Code page: the source text of a demo or sample, coloured by the highlighter in the set that
  * matches the theme's brightness, selectable and zoomable, with a floating menu to copy and zoom.
  */
-import { useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
@@ -32,8 +32,22 @@ import {
   tapLine,
   type LineRange,
 } from './detail_view/line_range';
+import { loadOnce } from '../platform/lazy/load_once';
+import { EditActions, EditNotes } from './editor/edit_actions';
+import { editingNow } from './editor/edit_marks';
+import { useEditSession } from './editor/edit_session';
+import { useEditorTexts } from './editor/editor_texts';
 import { SourceSyntaxHighlighter, SyntaxHighlighterStyle } from './highlighter';
 import { sourceLoader } from './model/screens';
+import { progressStore } from './progress/progress_store';
+
+/** The editor, loaded the first time "Edit" is pressed. */
+const codeEditor = loadOnce(() => import('./editor/code_editor'));
+
+function LazyEditor(props: Parameters<(typeof import('./editor/code_editor'))['CodeEditor']>[0]) {
+  const { CodeEditor } = codeEditor.use();
+  return <CodeEditor {...props} />;
+}
 
 const kMinZoom = 0.8;
 const kZoomStep = 0.1;
@@ -51,7 +65,17 @@ export function SCodeView(props: { filePath: string; lines?: string; address?: s
   const menuAnimation = useFlowMenuAnimation();
   const [zoom, setZoom] = useState(1.0);
   const loader = useMemo(() => sourceLoader(filePath), [filePath]);
-  const code = useTextAsset(filePath, loader);
+  const original = useTextAsset(filePath, loader);
+  // An entry with an edit shows the edit, once it is read.
+  const session = useEditSession(filePath);
+  const code = session?.source ?? (progressStore.isEdited(filePath) ? undefined : original);
+  const [editing, setEditing] = useState(false);
+  const editorTexts = useEditorTexts();
+  useEffect(() => {
+    if (!editing) return;
+    editingNow.set(filePath, true);
+    return () => editingNow.set(filePath, false);
+  }, [editing, filePath]);
   const dark = theme.palette.mode === 'dark';
   const [wrap, setWrap] = useWrapLines();
   const texts = useInterfaceTexts();
@@ -75,8 +99,9 @@ export function SCodeView(props: { filePath: string; lines?: string; address?: s
   const boxes = useLineBoxes(codeRef, count, `${zoom}:${wrap}:${code === undefined}`);
 
   // Highlighting is the costly part: redo it only for a new text or the other colour set.
+  // While the editor shows the text, it colours the text itself.
   const formatted = useMemo(() => {
-    if (code === undefined) return undefined;
+    if (code === undefined || editing) return undefined;
     const style = highContrast
       ? dark
         ? SyntaxHighlighterStyle.highContrastDarkStyle()
@@ -85,7 +110,7 @@ export function SCodeView(props: { filePath: string; lines?: string; address?: s
         ? SyntaxHighlighterStyle.darkThemeStyle()
         : SyntaxHighlighterStyle.lightThemeStyle();
     return new SourceSyntaxHighlighter(style).format(code);
-  }, [code, dark, highContrast]);
+  }, [code, dark, highContrast, editing]);
   const span = useMemo<TextSpan | undefined>(
     () =>
       formatted && {
@@ -127,7 +152,7 @@ export function SCodeView(props: { filePath: string; lines?: string; address?: s
     });
   };
 
-  if (code === undefined || span === undefined) {
+  if (code === undefined || (span === undefined && !editing)) {
     return (
       <Box sx={{ flex: 1, height: '100%', display: 'grid', placeItems: 'center' }}>
         <CircularProgress aria-label={texts.loadingCode} />
@@ -155,53 +180,74 @@ export function SCodeView(props: { filePath: string; lines?: string; address?: s
                   void copyLines(lineRangeAddress(address, selection), texts.lineLinkCopied)
           }
           onClear={() => select(undefined)}
+          actions={<EditActions session={session} editing={editing} onEditing={setEditing} />}
         />
-        <Box
-          ref={areaRef}
-          data-testid="code-area"
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflow: 'auto',
-            p: '4px',
-            WebkitOverflowScrolling: 'touch',
-          }}
-        >
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'flex-start',
-              width: wrap ? '100%' : 'max-content',
-              minWidth: '100%',
-              minHeight: '100%',
+        <EditNotes session={session} />
+        {editing && session ? (
+          <Box sx={{ flex: 1, minHeight: 0 }}>
+            <Suspense
+              fallback={
+                <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+                  <CircularProgress aria-label="Loading the editor" />
+                </Box>
+              }
+            >
+              <LazyEditor
+                session={session}
+                fontSize={12 * zoom}
+                wrap={wrap}
+                label={editorTexts.editorLabel}
+              />
+            </Suspense>
+          </Box>
+        ) : span ? (
+          <Box
+            ref={areaRef}
+            data-testid="code-area"
+            sx={{
+              flex: 1,
+              minHeight: 0,
+              overflow: 'auto',
+              p: '4px',
+              WebkitOverflowScrolling: 'touch',
             }}
           >
-            <LineGutter
-              boxes={boxes}
-              selection={selection}
-              fontSize={12 * zoom}
-              onTap={(line) => select(tapLine(selection, line))}
-            />
-            <div style={{ position: 'relative', flex: wrap ? '1 1 0' : 'none', minWidth: 0 }}>
-              <SelectionBand boxes={boxes} selection={selection} />
-              <div ref={codeRef} style={{ position: 'relative' }}>
-                <RichText
-                  span={span}
-                  data-testid="code-text"
-                  style={{
-                    position: 'relative',
-                    display: 'block',
-                    whiteSpace: wrap ? 'pre-wrap' : 'pre',
-                    overflowWrap: wrap ? 'anywhere' : 'normal',
-                    paddingLeft: 6,
-                    userSelect: 'text',
-                    fontSize: theme.typography.fontSize * zoom,
-                  }}
-                />
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'flex-start',
+                width: wrap ? '100%' : 'max-content',
+                minWidth: '100%',
+                minHeight: '100%',
+              }}
+            >
+              <LineGutter
+                boxes={boxes}
+                selection={selection}
+                fontSize={12 * zoom}
+                onTap={(line) => select(tapLine(selection, line))}
+              />
+              <div style={{ position: 'relative', flex: wrap ? '1 1 0' : 'none', minWidth: 0 }}>
+                <SelectionBand boxes={boxes} selection={selection} />
+                <div ref={codeRef} style={{ position: 'relative' }}>
+                  <RichText
+                    span={span}
+                    data-testid="code-text"
+                    style={{
+                      position: 'relative',
+                      display: 'block',
+                      whiteSpace: wrap ? 'pre-wrap' : 'pre',
+                      overflowWrap: wrap ? 'anywhere' : 'normal',
+                      paddingLeft: 6,
+                      userSelect: 'text',
+                      fontSize: theme.typography.fontSize * zoom,
+                    }}
+                  />
+                </div>
               </div>
             </div>
-          </div>
-        </Box>
+          </Box>
+        ) : null}
         <CodeMenu
           menuAnimation={menuAnimation}
           onCopy={() => void copyCode(code)}

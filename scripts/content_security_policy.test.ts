@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { frameBootstrap } from '../platform/runner/frame_bootstrap';
 import { describe, expect, it } from 'vitest';
 import { kAnalyticsEndpoint, kNetworkImageUrl, kVideoHost } from '../lib/constants';
 import {
@@ -8,6 +10,9 @@ import {
   pagePolicy,
   pictureHost,
   policyDirectives,
+  runnerDirectives,
+  runnerHeaders,
+  runnerMetaPolicy,
   securityHeaders,
   videoSite,
 } from './content_security_policy';
@@ -53,20 +58,49 @@ describe('the content security policy', () => {
   it('ships the headers in public/_headers, as static hosts read them', () => {
     const stored = readFileSync(new URL('../public/_headers', import.meta.url), 'utf8');
     expect(stored).toBe(headersFile());
-    // Every file: the lines under "/*" up to the next path.
-    const everyFile = stored
-      .split('\n/*\n')[1]
-      .split(/\n(?=\/)/)[0]
-      .split('\n');
-    expect(everyFile).toEqual(
-      Object.entries(securityHeaders).map(([name, value]) => `  ${name}: ${value}`),
-    );
+    // Each path's headers, as a host reads them; a host joins those of every path that matches.
+    const byPath = new Map<string, string[]>();
+    let path = '';
+    for (const line of stored.split('\n').filter((l) => l && !l.startsWith('#'))) {
+      if (!line.startsWith(' ')) byPath.set((path = line), []);
+      else byPath.get(path)!.push(line.trim());
+    }
+    const header = (name: string, value: string) => `${name}: ${value}`;
+    const appPolicy = header('Content-Security-Policy', securityHeaders['Content-Security-Policy']);
+    expect(byPath.get('/*')).toEqual([header('X-Content-Type-Options', 'nosniff')]);
+    for (const page of ['/', '/index.html']) {
+      expect(byPath.get(page)).toEqual([appPolicy, 'Cache-Control: no-cache']);
+    }
+    // The runner's page gets its own policy alone, not the app's as well.
+    expect(byPath.get('/runner.html')).toEqual([
+      header('Content-Security-Policy', runnerHeaders['Content-Security-Policy']),
+    ]);
   });
 
   it("the README's server block sends the same headers", () => {
     const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
-    for (const [name, value] of Object.entries(securityHeaders)) {
+    for (const [name, value] of [
+      ...Object.entries(securityHeaders),
+      ...Object.entries(runnerHeaders),
+    ]) {
       expect(readme).toContain(`add_header ${name} "${value}" always;`);
     }
+  });
+
+  it("the runner page may evaluate code and run the frame's one script, and nothing from elsewhere", () => {
+    const html = readFileSync(new URL('../runner.html', import.meta.url), 'utf8');
+    expect(pagePolicy(html)).toBe(runnerMetaPolicy);
+    const hash = createHash('sha256').update(frameBootstrap).digest('base64');
+    expect(runnerDirectives()['script-src']).toEqual([
+      "'self'",
+      "'unsafe-eval'",
+      `'sha256-${hash}'`,
+    ]);
+    expect(runnerDirectives()['default-src']).toEqual(["'none'"]);
+    expect(runnerHeaders['Content-Security-Policy']).toBe(
+      `${runnerMetaPolicy}; frame-ancestors 'self'`,
+    );
+    // The app's page frames it, and still evaluates nothing itself.
+    expect(policyDirectives()['frame-src']).toEqual([videoSite, "'self'"]);
   });
 });

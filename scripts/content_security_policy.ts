@@ -1,10 +1,13 @@
 // The app's content security policy: a meta tag in index.html, so that it holds on any static
 // host, and the same as response headers (with what only a header can say) from the
 // preview server that `npm start` and the browser tests run, and from the hosts that read
-// public/_headers (the build checks that it says what this module says).
+// public/_headers (the build checks that it says what this module says). The code runner's page
+// (runner.html) has a policy of its own.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { frameBootstrap } from '../platform/runner/frame_bootstrap.ts';
 
 // The addresses of lib/constants.ts that the policy lets in (the config cannot load the app's
 // modules; the unit test holds the two together).
@@ -31,13 +34,36 @@ export function policyDirectives(endpoint = analyticsEndpoint): Record<string, s
     'img-src': ["'self'", 'data:', pictureHost, pictureContentHost],
     'font-src': ["'self'"],
     'connect-src': ["'self'", ...analytics],
-    'frame-src': [videoSite],
+    // The video site's player, and the runner page where edited demos run (runner.html).
+    'frame-src': [videoSite, "'self'"],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
     'media-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],
+  };
+}
+
+/**
+ * The runner page's policy (runner.html), which its sandboxed frame inherits: edited code is
+ * evaluated there, so scripts may be evaluated; the frame's one inline script is allowed by its
+ * hash. The frame's content comes from the app alone, as the page's does.
+ */
+export function runnerDirectives(): Record<string, string[]> {
+  const bootstrap = createHash('sha256').update(frameBootstrap).digest('base64');
+  return {
+    'default-src': ["'none'"],
+    'script-src': ["'self'", "'unsafe-eval'", `'sha256-${bootstrap}'`],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'img-src': ["'self'", 'data:', 'blob:', pictureHost, pictureContentHost],
+    'font-src': ["'self'", 'data:'],
+    'connect-src': ["'self'"],
+    'media-src': ["'self'"],
+    'manifest-src': ["'self'"],
+    'object-src': ["'none'"],
+    'base-uri': ["'none'"],
+    'form-action': ["'none'"],
   };
 }
 
@@ -49,6 +75,15 @@ const serialise = (directives: Record<string, string[]>) =>
 /** The policy of the meta tag (a meta tag cannot say who may frame the page). */
 export const metaPolicy = serialise(policyDirectives());
 
+/** The runner page's meta tag. */
+export const runnerMetaPolicy = serialise(runnerDirectives());
+
+/** The runner page's headers: only the app's own page may frame it. */
+export const runnerHeaders: Record<string, string> = {
+  'Content-Security-Policy': serialise({ ...runnerDirectives(), 'frame-ancestors': ["'self'"] }),
+  'X-Content-Type-Options': 'nosniff',
+};
+
 /** The response headers of every page and file the app's server sends. */
 export const securityHeaders: Record<string, string> = {
   'Content-Security-Policy': serialise({
@@ -59,18 +94,29 @@ export const securityHeaders: Record<string, string> = {
 };
 
 /** Files a browser must ask for again at each start, so that a new version reaches it. */
-const uncachedPaths = ['/', '/index.html', '/sw.js'];
+const uncachedPaths = ['/sw.js'];
 
 /**
- * public/_headers, in the form static hosts read (a path, then its headers indented): the
- * security headers on every file, and no caching for the page and the service worker.
+ * public/_headers, in the form static hosts read (a path, then its headers indented). A host
+ * joins the headers of every path that matches, so each policy goes to its own pages only: the
+ * app's to its page (which is never cached), the runner's to the runner's page, and to every
+ * file the header that forbids guessing types.
  */
 export function headersFile(): string {
+  const { 'Content-Security-Policy': appPolicy, ...everyFile } = securityHeaders;
+  const { 'Content-Security-Policy': runnerPolicy } = runnerHeaders;
+  const block = (path: string, headers: Record<string, string>) => [
+    path,
+    ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`),
+  ];
   const lines = [
     '# Generated from scripts/content_security_policy.ts (the build fails when they differ).',
-    '/*',
-    ...Object.entries(securityHeaders).map(([name, value]) => `  ${name}: ${value}`),
-    ...uncachedPaths.flatMap((path) => [path, '  Cache-Control: no-cache']),
+    ...block('/*', everyFile),
+    ...['/', '/index.html'].flatMap((path) =>
+      block(path, { 'Content-Security-Policy': appPolicy, 'Cache-Control': 'no-cache' }),
+    ),
+    ...block('/runner.html', { 'Content-Security-Policy': runnerPolicy }),
+    ...uncachedPaths.flatMap((path) => block(path, { 'Cache-Control': 'no-cache' })),
   ];
   return lines.join('\n') + '\n';
 }
@@ -113,15 +159,19 @@ export function contentSecurityPolicy(): Plugin {
         // policy is for what is built.
         if (context.server)
           return html.replace(/<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, '');
-        if (pagePolicy(html) !== metaPolicy) {
-          throw new Error(`index.html must carry the content security policy: ${metaPolicy}`);
+        const [page, policy] = context.path.endsWith('/runner.html')
+          ? ['runner.html', runnerMetaPolicy]
+          : ['index.html', metaPolicy];
+        if (pagePolicy(html) !== policy) {
+          throw new Error(`${page} must carry the content security policy: ${policy}`);
         }
         return html;
       },
     },
     configurePreviewServer(server) {
-      server.middlewares.use((_request, response, next) => {
-        for (const [name, value] of Object.entries(securityHeaders))
+      server.middlewares.use((request, response, next) => {
+        const runner = new URL(request.url ?? '/', 'http://x').pathname === '/runner.html';
+        for (const [name, value] of Object.entries(runner ? runnerHeaders : securityHeaders))
           response.setHeader(name, value);
         next();
       });

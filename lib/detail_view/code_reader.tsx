@@ -9,6 +9,7 @@ import {
   useLayoutEffect,
   useState,
   type CSSProperties,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import Button from '@mui/material/Button';
@@ -281,6 +282,8 @@ export function ReaderBar(props: {
   /** Absent while the page has no address of its own. */
   onCopyLink?: () => void;
   onClear: () => void;
+  /** More actions, after the wrap toggle. */
+  actions?: ReactNode;
 }) {
   const { selection } = props;
   const texts = useInterfaceTexts();
@@ -309,6 +312,7 @@ export function ReaderBar(props: {
         }
         label={<span {...language}>{texts.highContrastCode}</span>}
       />
+      {props.actions}
       {selection && (
         <>
           <span role="status" style={{ marginLeft: 'auto', fontSize: 13 }}>

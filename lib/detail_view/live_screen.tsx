@@ -11,11 +11,28 @@ import type { DetailModel } from '../model/detail_model';
 import { useLoadedScreen } from '../model/lazy_screen';
 import { useInterfaceTexts } from '../localization/use_interface_texts';
 import { textLanguage } from '../localization/app_localizations';
+import { loadOnce } from '../../platform/lazy/load_once';
+import { useRunsEdit } from '../editor/edit_marks';
+
+/** The Output of an edited entry: its code and the runner's, loaded when first needed. */
+const editedOutput = loadOnce(() => import('../editor/edited_output'));
+
+function EditedScreen({ entry }: { entry: DetailModel }) {
+  const { EditedOutput } = editedOutput.use();
+  return <EditedOutput entry={entry} />;
+}
 
 export function LiveScreen({ entry }: { entry: DetailModel }) {
+  const edited = useRunsEdit(entry.codePath);
   return (
     <FailureBoundary fallback={<ScreenFailure />}>
-      <LoadedScreen widget={entry.widget} />
+      {edited ? (
+        <Suspense fallback={<Spinner />}>
+          <EditedScreen entry={entry} />
+        </Suspense>
+      ) : (
+        <LoadedScreen widget={entry.widget} />
+      )}
     </FailureBoundary>
   );
 }

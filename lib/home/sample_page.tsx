@@ -15,6 +15,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { useNavigator } from '../../platform/navigation';
 import type { Samples } from '../model/detail_model';
 import { samplesList } from '../model/samples';
+import { EditedMark, useEditedDescription } from '../editor/edit_marks';
 import { hiddenByFilter, ProgressHeader, useProgress } from '../progress/progress_views';
 import { CommonAppBar } from './common_app_bar';
 import { openEntry, preloadEntry } from './open_entry';
@@ -53,6 +54,7 @@ function SampleItems({ group }: { group: Samples }) {
   const storage = useContext(SampleGroupStorage);
   const progress = useProgress();
   const texts = useInterfaceTexts();
+  const editedText = useEditedDescription(true);
   const [open, setOpen] = useState(() => storage.get(group.title) ?? false);
   const title = (
     <ListItemText primary={group.title} slotProps={{ primary: { sx: { fontWeight: 700 } } }} />
@@ -86,7 +88,11 @@ function SampleItems({ group }: { group: Samples }) {
                     <ListItemButton
                       className="zt-sample-row"
                       sx={{ px: '20px', py: '4px' }}
-                      aria-description={learned ? texts.learned : undefined}
+                      aria-description={
+                        [learned && texts.learned, progress.isEdited(entry.codePath) && editedText]
+                          .filter(Boolean)
+                          .join(', ') || undefined
+                      }
                       onPointerDown={() => preloadEntry(entry)}
                       onClick={() => openEntry(nav, entry, 'sample')}
                     >
@@ -97,6 +103,7 @@ function SampleItems({ group }: { group: Samples }) {
                           sx={{ fontSize: 16, color: 'text.secondary' }}
                         />
                       )}
+                      {progress.isEdited(entry.codePath) && <EditedMark />}
                       <ChevronRightIcon aria-hidden sx={{ fontSize: 30 }} />
                     </ListItemButton>
                   </Card>

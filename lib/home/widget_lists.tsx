@@ -25,6 +25,7 @@ import {
 } from '../bloc/home_bloc';
 import { useNavigator } from '../../platform/navigation';
 import type { DetailModel } from '../model/detail_model';
+import { useEditedDescription } from '../editor/edit_marks';
 import { hiddenByFilter, ProgressHeader, useProgress } from '../progress/progress_views';
 import { CommonAppBar } from './common_app_bar';
 import { continueWith } from './open_entry';
@@ -72,6 +73,7 @@ export function WidgetLists({ onClearView }: { onClearView?: () => void }) {
   const theme = useTheme();
   const nav = useNavigator();
   const progress = useProgress();
+  const editedText = useEditedDescription(true);
   // The list the bloc already holds, so that a page built ahead of time has its rows.
   const [view, setView] = useState(() =>
     bloc.state.widgets ? reduce(initial, bloc.state) : initial,
@@ -128,6 +130,7 @@ export function WidgetLists({ onClearView }: { onClearView?: () => void }) {
             hidden={i >= view.shown || hiddenByFilter(progress, entry.codePath)}
             learned={progress.isLearned(entry.codePath)}
             texts={rowTexts}
+            edited={progress.isEdited(entry.codePath) ? editedText : undefined}
           />
         ))}
         {view.shown === 0 && <EmptyList content={view.content} texts={texts} />}

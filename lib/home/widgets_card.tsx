@@ -9,6 +9,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { useNavigator } from '../../platform/navigation';
+import { EditedMark } from '../editor/edit_marks';
 import type { DetailModel } from '../model/detail_model';
 import { fill } from '../lang/fill';
 import { favourites } from '../repo/favourites';
@@ -45,11 +46,18 @@ export const WidgetsCard = memo(function WidgetsCard(props: {
   hidden: boolean;
   learned: boolean;
   texts: RowTexts;
+  /** Said of the row when its code has an edit kept ("Edited"); undefined otherwise. */
+  edited?: string;
 }) {
   return (
     <div className="zt-widget-row" data-testid="widget-row" hidden={props.hidden}>
       <span className="zt-widget-row-number">{rowLabel(props.index)}</span>
-      <LListTiles entry={props.entry} learned={props.learned} texts={props.texts} />
+      <LListTiles
+        entry={props.entry}
+        learned={props.learned}
+        texts={props.texts}
+        edited={props.edited}
+      />
     </div>
   );
 });
@@ -58,10 +66,12 @@ const LListTiles = memo(function LListTiles({
   entry,
   learned,
   texts,
+  edited,
 }: {
   entry: DetailModel;
   learned: boolean;
   texts: RowTexts;
+  edited?: string;
 }) {
   const nav = useNavigator();
   // The heart follows the entry: a tap here, a write put back, a change made in another tab.
@@ -79,13 +89,16 @@ const LListTiles = memo(function LListTiles({
         className="zt-widget-card-open"
         onPointerDown={() => preloadEntry(entry)}
         onClick={() => openEntry(nav, entry, 'widget')}
-        // The row is named by its title; that it is learned is said after it.
-        aria-description={learned ? texts.learned : undefined}
+        // The row is named by its title; that it is learned or edited is said after it.
+        aria-description={
+          [learned ? texts.learned : undefined, edited].filter(Boolean).join(', ') || undefined
+        }
       >
         <span className="zt-widget-card-title" data-testid="widget-title">
           {entry.title}
         </span>
         {learned && <CheckCircleIcon aria-hidden className="zt-widget-card-learned" />}
+        {edited !== undefined && <EditedMark />}
         {chevron}
       </button>
       <button

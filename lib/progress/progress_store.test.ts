@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NodeEngine } from '../../platform/sqlite/node_engine';
-import { kAppDatabaseName } from '../databases';
+import { kAppDatabaseName, kProgressDatabaseName } from '../databases';
 import { freshEngine } from '../dao/test_store';
 import { DbClass } from '../db';
-import { openProgressDatabase, ProgressStore } from './progress_store';
+import { openDatabase } from '../../platform/sqlite';
+import { kMaxEditBytes, openProgressDatabase, ProgressStore } from './progress_store';
 
 let engine: NodeEngine;
 beforeEach(async () => {
@@ -76,7 +77,7 @@ describe('ProgressStore', () => {
     await store.setLearned('lib/widget/row', true);
     expect(await engine.exportFile(kAppDatabaseName)).toEqual(before);
     const db = await openProgressDatabase();
-    expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
     expect(await db.rawQuery('SELECT path FROM learned')).toEqual([{ path: 'lib/widget/row' }]);
   });
 
@@ -87,5 +88,71 @@ describe('ProgressStore', () => {
     const next = new ProgressStore();
     await next.load();
     expect(next.offer?.title).toBe(title);
+  });
+});
+
+describe("edits of an entry's code", () => {
+  const path = 'lib/widget/container';
+
+  it('are kept as text, seen by another tab on its next read, and removed by a reset', async () => {
+    const [a, b] = [tab(), tab()];
+    await Promise.all([a.load(), b.load()]);
+    const source = "export function X() { return 'It\\'s \"mine\"'; }\n// DROP TABLE edits;";
+    await a.saveEdit(path, source);
+    expect(a.isEdited(path)).toBe(true);
+    expect(await b.readEdit(path)).toEqual({ state: 'text', source });
+    await b.load();
+    await a.removeEdit(path);
+    expect(await b.readEdit(path)).toEqual({ state: 'none' });
+    expect(a.isEdited(path)).toBe(false);
+  });
+
+  it('refuses to keep an edit over 200 KB, and keeps one just under', async () => {
+    const store = new ProgressStore();
+    await expect(store.saveEdit(path, 'é'.repeat(kMaxEditBytes / 2 + 1))).rejects.toThrow(
+      RangeError,
+    );
+    const justUnder = 'x'.repeat(kMaxEditBytes);
+    await store.saveEdit(path, justUnder);
+    expect(await store.readEdit(path)).toEqual({ state: 'text', source: justUnder });
+  });
+
+  it.each([
+    ['a value that is not text', "x'00ff'", 'damaged'],
+    ['a text over 200 KB', `printf('%.*c', ${kMaxEditBytes + 1}, 'x')`, 'too-large'],
+  ])('puts %s aside, whole, and reports it', async (_what, value, reason) => {
+    const store = new ProgressStore();
+    await store.load();
+    const db = await openProgressDatabase();
+    await db.execute(`INSERT INTO edits (path, source, savedAt) VALUES (?, ${value}, 0)`, [path]);
+    await store.load();
+    expect(await store.readEdit(path)).toEqual({ state: 'kept-aside', reason });
+    expect(store.isEdited(path)).toBe(false);
+    expect(await store.readEdit(path)).toEqual({ state: 'none' });
+    const [kept] = await db.rawQuery(
+      'SELECT path, reason, length(CAST(source AS BLOB)) AS bytes FROM edits_kept_aside',
+    );
+    expect(kept).toEqual({ path, reason, bytes: reason === 'damaged' ? 2 : kMaxEditBytes + 1 });
+  });
+
+  it('a file of version 1 keeps its marks and gains the edits', async () => {
+    await openDatabase(kProgressDatabaseName, {
+      version: 1,
+      onCreate: async (db) => {
+        await db.execute(
+          'CREATE TABLE learned (path TEXT PRIMARY KEY NOT NULL, learnedAt INTEGER NOT NULL)',
+        );
+        await db.execute(
+          'CREATE TABLE last_opened (slot INTEGER PRIMARY KEY CHECK (slot = 1), ' +
+            'path TEXT NOT NULL, title TEXT NOT NULL, kind TEXT NOT NULL, openedAt INTEGER NOT NULL)',
+        );
+        await db.execute("INSERT INTO learned VALUES ('lib/widget/row', 1)");
+      },
+    });
+    const store = new ProgressStore();
+    await store.load();
+    expect(store.isLearned('lib/widget/row')).toBe(true);
+    await store.saveEdit(path, 'text');
+    expect(await store.readEdit(path)).toEqual({ state: 'text', source: 'text' });
   });
 });

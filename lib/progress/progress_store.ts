@@ -1,5 +1,6 @@
 /**
- * The learner's progress: which entries they marked as learned, and the last entry they opened.
+ * The learner's progress: which entries they marked as learned, the last entry they opened, and
+ * their edits of entries' code (as text, one per entry).
  * Kept in a database of its own, `progress.db`, beside the catalogue's store. Every change is one
  * statement on one row, so two tabs writing at once both keep what they wrote; the other tabs
  * hear of a change on a broadcast channel and read the rows again.
@@ -7,7 +8,23 @@
 import { ChangeNotifier } from '../../platform/foundation/change_notifier';
 import { openDatabase, type Database, type SqliteEngine } from '../../platform/sqlite';
 import { kProgressDatabaseName } from '../databases';
-const kVersion = 1;
+const kVersion = 2;
+/** An edit longer than this (in UTF-8 bytes) is neither kept nor run. */
+export const kMaxEditBytes = 200 * 1024;
+
+/** An entry's stored edit: none, its text, or a stored value that was put aside unread. */
+export type StoredEdit =
+  | { state: 'none' }
+  | { state: 'text'; source: string }
+  | { state: 'kept-aside'; reason: 'damaged' | 'too-large' };
+
+const createEdits = [
+  'CREATE TABLE edits (path TEXT PRIMARY KEY NOT NULL, source TEXT NOT NULL, ' +
+    'savedAt INTEGER NOT NULL)',
+  // What could not be read back as an edit, kept as it was found.
+  'CREATE TABLE edits_kept_aside (path TEXT NOT NULL, source BLOB, reason TEXT NOT NULL, ' +
+    'keptAt INTEGER NOT NULL)',
+];
 
 export interface LastOpened {
   path: string;
@@ -28,6 +45,11 @@ export async function openProgressDatabase(engine?: SqliteEngine): Promise<Datab
         'CREATE TABLE last_opened (slot INTEGER PRIMARY KEY CHECK (slot = 1), ' +
           'path TEXT NOT NULL, title TEXT NOT NULL, kind TEXT NOT NULL, openedAt INTEGER NOT NULL)',
       );
+      for (const statement of createEdits) await db.execute(statement);
+    },
+    onUpgrade: async (db, oldVersion) => {
+      // 1 had no edits.
+      if (oldVersion < 2) for (const statement of createEdits) await db.execute(statement);
     },
   });
 }
@@ -35,6 +57,7 @@ export async function openProgressDatabase(engine?: SqliteEngine): Promise<Datab
 export class ProgressStore extends ChangeNotifier {
   #db?: Promise<Database>;
   #learned = new Set<string>();
+  #edited = new Set<string>();
   #last?: LastOpened;
   #loaded = false;
   #channel?: BroadcastChannel;
@@ -58,6 +81,11 @@ export class ProgressStore extends ChangeNotifier {
 
   isLearned(path: string): boolean {
     return this.#learned.has(path);
+  }
+
+  /** Whether the entry at `path` has an edit of its code kept. */
+  isEdited(path: string): boolean {
+    return this.#edited.has(path);
   }
 
   get lastOpened(): LastOpened | undefined {
@@ -103,7 +131,9 @@ export class ProgressStore extends ChangeNotifier {
     const db = await this.#database();
     const rows = await db.rawQuery('SELECT path FROM learned');
     const [last] = await db.rawQuery('SELECT path, title, kind FROM last_opened WHERE slot = 1');
+    const edits = await db.rawQuery('SELECT path FROM edits');
     this.#learned = new Set(rows.map((row) => String(row.path)));
+    this.#edited = new Set(edits.map((row) => String(row.path)));
     this.#last = last && {
       path: String(last.path),
       title: String(last.title),
@@ -180,6 +210,67 @@ export class ProgressStore extends ChangeNotifier {
     this.#learned = new Set();
     this.notifyListeners();
     return this.#write((db) => db.execute('DELETE FROM learned'));
+  }
+
+  /**
+   * The edit kept for `path`, read after every write asked for before. A value that is not text,
+   * or is too long, is moved to the kept-aside table and reported, never handed out in part.
+   */
+  readEdit(path: string): Promise<StoredEdit> {
+    const read = this.#queue.then(async (): Promise<StoredEdit> => {
+      const db = await this.#database();
+      const [row] = await db.rawQuery(
+        'SELECT source, typeof(source) AS kind, length(CAST(source AS BLOB)) AS bytes ' +
+          'FROM edits WHERE path = ?',
+        [path],
+      );
+      if (!row) return { state: 'none' };
+      if (
+        row.kind === 'text' &&
+        Number(row.bytes) <= kMaxEditBytes &&
+        typeof row.source === 'string'
+      ) {
+        return { state: 'text', source: row.source };
+      }
+      const reason = row.kind === 'text' ? 'too-large' : 'damaged';
+      await db.transaction(async (txn) => {
+        await txn.execute(
+          'INSERT INTO edits_kept_aside (path, source, reason, keptAt) ' +
+            'SELECT path, source, ?, ? FROM edits WHERE path = ?',
+          [reason, Date.now(), path],
+        );
+        await txn.execute('DELETE FROM edits WHERE path = ?', [path]);
+      });
+      this.#edited.delete(path);
+      this.notifyListeners();
+      this.#changed();
+      return { state: 'kept-aside', reason };
+    });
+    this.#queue = read.catch(() => undefined);
+    return read;
+  }
+
+  /** Keeps `source` as the edit of `path` (refused beyond kMaxEditBytes). */
+  saveEdit(path: string, source: string): Promise<void> {
+    if (new TextEncoder().encode(source).length > kMaxEditBytes) {
+      return Promise.reject(new RangeError('The edit is too large to be kept'));
+    }
+    this.#edited.add(path);
+    this.notifyListeners();
+    return this.#write((db) =>
+      db.execute('INSERT OR REPLACE INTO edits (path, source, savedAt) VALUES (?, ?, ?)', [
+        path,
+        source,
+        Date.now(),
+      ]),
+    );
+  }
+
+  /** Forgets the edit of `path`: the entry shows its own code again. */
+  removeEdit(path: string): Promise<void> {
+    this.#edited.delete(path);
+    this.notifyListeners();
+    return this.#write((db) => db.execute('DELETE FROM edits WHERE path = ?', [path]));
   }
 
   close(): void {

@@ -1,0 +1,151 @@
+/**
+ * The app's side of the frame where edited code runs (see platform/runner/runner_page.ts for
+ * why it is built as it is): one runner page framed in the Output, a message channel to it, and
+ * a watchdog. While the frame's heartbeat keeps coming, runs go to it; when the heartbeat stops
+ * (an endless loop), the runner is removed, which stops the frame's process, and a new one runs
+ * the last file that worked.
+ */
+import { kStuckMs, type FromFrame, type ToFrame } from './runner/protocol';
+
+export type RunOutcome =
+  | { state: 'running' }
+  | { state: 'shown' }
+  | { state: 'failed'; message: string; line?: number }
+  | { state: 'stopped' };
+
+type Run = Omit<Extract<ToFrame, { type: 'run' }>, 'type' | 'id'>;
+/** A run on its way; `restored` when it puts back the last good file in a new frame. */
+type Sent = Run & { id: number; restored?: boolean };
+
+export class RunFrame {
+  #element: HTMLIFrameElement;
+  #ready = false;
+  #lastBeat = 0;
+  #nextId = 1;
+  #pending?: Sent;
+  #lastGood?: Run;
+  #current?: Sent;
+  #theme: Extract<ToFrame, { type: 'theme' }> = { type: 'theme', dark: false, color: '' };
+  #watchdog?: ReturnType<typeof setInterval>;
+  #disposed = false;
+
+  constructor(
+    private readonly host: HTMLElement,
+    private readonly onOutcome: (outcome: RunOutcome) => void,
+  ) {
+    this.#element = this.#makeFrame();
+    addEventListener('message', this.#onMessage);
+    document.addEventListener('visibilitychange', this.#onVisibility);
+  }
+
+  #makeFrame(): HTMLIFrameElement {
+    const frame = document.createElement('iframe');
+    frame.src = '/runner.html';
+    frame.title = 'Output of the edited code';
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
+    this.#ready = false;
+    this.host.append(frame);
+    return frame;
+  }
+
+  /** Says, for assistive technology, whether the Output is about to change. */
+  setBusy(busy: boolean): void {
+    this.#element.setAttribute('aria-busy', String(busy));
+  }
+
+  setTheme(dark: boolean, color: string): void {
+    this.#theme = { type: 'theme', dark, color };
+    this.#post(this.#theme);
+  }
+
+  /** Runs a file; a run asked for while another is on its way replaces it. */
+  run(run: Run): void {
+    const id = this.#nextId++;
+    this.#pending = { ...run, id };
+    this.onOutcome({ state: 'running' });
+    this.#flush();
+  }
+
+  #flush(): void {
+    const pending = this.#pending;
+    if (!pending || !this.#ready) return;
+    this.#pending = undefined;
+    this.#current = pending;
+    this.#lastBeat = performance.now();
+    const { code, codePath, modules, exportName, id } = pending;
+    this.#post({ type: 'run', id, code, codePath, modules, exportName });
+  }
+
+  #post(message: ToFrame): void {
+    if (this.#ready) this.#element.contentWindow?.postMessage(message, location.origin);
+  }
+
+  #onMessage = (event: MessageEvent<FromFrame>) => {
+    if (event.source !== this.#element.contentWindow || event.origin !== location.origin) return;
+    const message = event.data;
+    switch (message.type) {
+      case 'ready':
+        this.#ready = true;
+        this.#lastBeat = performance.now();
+        this.#post(this.#theme);
+        this.#flush();
+        this.#watch();
+        break;
+      case 'beat':
+        this.#lastBeat = performance.now();
+        break;
+      case 'rendered':
+        if (message.id === this.#current?.id) {
+          this.#lastGood = this.#current;
+          // The file put back after a stop says nothing new: the stop's message stays.
+          if (!this.#current.restored) this.onOutcome({ state: 'shown' });
+        }
+        break;
+      case 'error':
+        // Errors of the current run, or thrown later by what is on show.
+        if (message.id === this.#current?.id || message.id === -1) {
+          this.onOutcome({ state: 'failed', message: message.message, line: message.line });
+        }
+        break;
+      case 'failed':
+        this.onOutcome({ state: 'failed', message: message.message });
+        break;
+    }
+  };
+
+  #watch(): void {
+    if (this.#watchdog !== undefined) return;
+    this.#watchdog = setInterval(() => {
+      if (!this.#ready || document.hidden) return;
+      // The file put back after a stop rendered before: a slow start of a new frame is no loop.
+      if (this.#current?.restored) return;
+      if (performance.now() - this.#lastBeat > kStuckMs) this.#restart();
+    }, kStuckMs / 4);
+  }
+
+  /** The frame stopped answering: put a new one in its place, showing the last good file. */
+  #restart(): void {
+    clearInterval(this.#watchdog);
+    this.#watchdog = undefined;
+    this.#element.remove();
+    this.onOutcome({ state: 'stopped' });
+    if (this.#disposed) return;
+    this.#element = this.#makeFrame();
+    const good = this.#lastGood;
+    this.#current = undefined;
+    this.#pending = good && { ...good, id: this.#nextId++, restored: true };
+  }
+
+  /** A hidden page's timers are slowed down: the heartbeat counts again from its return. */
+  #onVisibility = () => {
+    this.#lastBeat = performance.now();
+  };
+
+  dispose(): void {
+    this.#disposed = true;
+    clearInterval(this.#watchdog);
+    removeEventListener('message', this.#onMessage);
+    document.removeEventListener('visibilitychange', this.#onVisibility);
+    this.#element.remove();
+  }
+}
