@@ -27,21 +27,26 @@ import { startup } from './startup';
 /** The home page, built at once when its code has arrived (as it has when the page is
  * prepared during the splash's second), so that building it ahead never waits on a load. Under
  * the entry of a start at its address, it is built once the catalogue has been loaded behind. */
-function HomePage(props: ComponentProps<(typeof import('./home/home_page'))['HomePage']>) {
+type HomePageProps = ComponentProps<(typeof import('./home/home_page'))['HomePage']>;
+
+function HomePage(props: Omit<HomePageProps, 'widgetRepo'> & { widgetRepo?: WidgetRepo }) {
   const loaded = startup.catalogue.useLoaded();
   const widgetRepo = props.widgetRepo ?? loaded;
   if (!widgetRepo) return null;
   return <LoadedHomePage {...props} widgetRepo={widgetRepo} />;
 }
 
-function LoadedHomePage(props: ComponentProps<typeof HomePage>) {
+function LoadedHomePage(props: HomePageProps) {
   const { HomePage: Page } = startup.homePageCode.use();
   return <Page {...props} />;
 }
 
-/** The home page's route argument: the repository that the splash screen has loaded. */
-function homeRepository(argument: unknown): WidgetRepo {
-  if (argument instanceof WidgetRepo) return argument;
+/**
+ * The home page's route argument: the repository that the splash screen has loaded, or none under
+ * the entry of a start at its address (the catalogue is then loaded behind it).
+ */
+function homeRepository(argument: unknown): WidgetRepo | undefined {
+  if (argument === undefined || argument instanceof WidgetRepo) return argument;
   throw new TypeError('/HomeScreen opens with the loaded WidgetRepo');
 }
 

@@ -75,6 +75,11 @@ interface State {
   shown?: Shown;
   /** A new screen rendering out of sight; it takes the place of `shown` once it has rendered. */
   trying?: Shown;
+  /**
+   * While nothing shows yet (a new frame), the screen that came in after `trying`: it waits its
+   * turn, so that a failing change cannot push the last good screen out before it has rendered.
+   */
+  next?: Shown;
 }
 
 /** What the frame shows, changed by messages and by renders that end. */
@@ -101,10 +106,12 @@ function App({ frame }: { frame: FrameState }) {
   const failed = (screen: Shown) => (error: unknown) => {
     post({ type: 'error', id: screen.id, message: messageOf(error), line: editedLine(error) });
     // A new screen that fails goes; the one on show stays as it is.
-    frame.update((s) => (s.trying === screen ? { ...s, trying: undefined } : s));
+    frame.update((s) => (s.trying === screen ? { ...s, trying: s.next, next: undefined } : s));
   };
   const rendered = (screen: Shown) => {
-    frame.update((s) => (s.trying === screen ? { ...s, shown: screen, trying: undefined } : s));
+    frame.update((s) =>
+      s.trying === screen ? { ...s, shown: screen, trying: s.next, next: undefined } : s,
+    );
   };
   // Both in one list, by key, so that the new screen stays mounted as it comes into sight.
   const layers = [shown, trying].filter((layer): layer is Shown => layer !== undefined);
@@ -162,7 +169,13 @@ export function startRuntime(loaders: Loaders): void {
       if (typeof screen !== 'function') {
         throw new Error(`The file must export the component ${message.exportName}.`);
       }
-      frame.update((s) => ({ ...s, trying: { id: message.id, screen: screen as ComponentType } }));
+      const made = { id: message.id, screen: screen as ComponentType };
+      frame.update((s) =>
+        // With a screen on show, the newest change replaces one still rendering.
+        s.shown === undefined && s.trying !== undefined
+          ? { ...s, next: made }
+          : { ...s, trying: made },
+      );
     } catch (error) {
       post({ type: 'error', id: message.id, message: messageOf(error), line: editedLine(error) });
     }
