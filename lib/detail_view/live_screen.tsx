@@ -1,5 +1,5 @@
 /** An entry's live screen, on the Output page and on its own in the full-screen view. */
-import { createElement, Suspense, type ComponentType } from 'react';
+import { createElement, memo, Suspense, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -39,15 +39,17 @@ export function LiveScreen({ entry }: { entry: DetailModel }) {
 
 /**
  * The screen as soon as its code is there: a spinner until then, and the screen in the very
- * render in which its code is known, never held back behind a fallback.
+ * render in which its code is known, never held back behind a fallback. Memoised: a change of the
+ * learner's progress or edits redraws the frame around it, never the demo itself (a redraw of a
+ * demo can restart what it runs, as Stream Builder's stream).
  */
-function LoadedScreen({ widget }: { widget: ComponentType }) {
+const LoadedScreen = memo(function LoadedScreen({ widget }: { widget: ComponentType }) {
   const loaded = useLoadedScreen(widget);
   if (loaded.state === 'failed') throw loaded.error;
   if (loaded.state === 'loading') return <Spinner />;
   // Parts of a screen that load more code of their own show the spinner meanwhile.
   return <Suspense fallback={<Spinner />}>{createElement(loaded.component)}</Suspense>;
-}
+});
 
 function Spinner() {
   const texts = useInterfaceTexts();
