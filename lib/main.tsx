@@ -136,7 +136,6 @@ export function MyApp() {
             routes={routes}
             initialRoute={startup.initialRoute}
             navigatorRef={navigatorKey}
-            browserBack={false}
             onCreated={(nav) => {
               navigatorKey.current = nav;
               startup.navigatorCreated();

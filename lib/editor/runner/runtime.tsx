@@ -116,11 +116,7 @@ function App({ frame }: { frame: FrameState }) {
           <Boundary onError={failed(layer)}>
             <Rendered id={layer.id} onRendered={() => rendered(layer)}>
               {/* A navigator of its own, for screens that push pages. */}
-              <Navigator
-                routes={{ '/': () => <layer.screen /> }}
-                initialRoute="/"
-                browserBack={false}
-              />
+              <Navigator routes={{ '/': () => <layer.screen /> }} initialRoute="/" />
             </Rendered>
           </Boundary>
         </div>
