@@ -16,6 +16,7 @@ const idleSteps = [
   'drawer',
   'descriptions',
   'video page',
+  'header animations',
 ];
 
 interface Seen {
