@@ -17,6 +17,7 @@ const idleSteps = [
   'descriptions',
   'video page',
   'header animations',
+  'service worker',
 ];
 
 interface Seen {

@@ -64,6 +64,7 @@ import { idleWork } from '../platform/lazy/preload';
 import type { NavigatorState } from '../platform/navigation';
 import { dialogCode, drawerCode } from '../platform/navigation/modal';
 import { snackbarCode } from '../platform/navigation/messenger';
+import { serviceWorkerCode } from '../platform/services/service_worker';
 import { tooltipCode } from '../platform/widgets/tooltip';
 import { vectorPlayerCode } from '../platform/widgets/vector_animation';
 import { DbClass } from './db';
@@ -96,6 +97,7 @@ const idlePlan: readonly [string, (home: HomePageModule) => LoadOnce<unknown>][]
   ['descriptions', () => descriptionTexts],
   ['video page', () => videoViewCode],
   ['header animations', () => vectorPlayerCode],
+  ['service worker', () => serviceWorkerCode],
 ];
 
 export class Startup {

@@ -58,6 +58,17 @@ describe('loadOnce', () => {
     expect(seen).toEqual(['failed', 'loading', 'ready']);
   });
 
+  it('waits for the value without loading it, until a load brings it in', async () => {
+    const loader = vi.fn(() => Promise.resolve('worker'));
+    const code = loadOnce(loader);
+    const arrived = code.arrived();
+    await Promise.resolve();
+    expect(loader).not.toHaveBeenCalled();
+    await code.load();
+    await expect(arrived).resolves.toBe('worker');
+    await expect(code.arrived()).resolves.toBe('worker');
+  });
+
   it('builds a value that comes at once on the first get, and keeps it', () => {
     const build = vi.fn(() => ({ palette: 'teal' }));
     const theme = loadOnce(build);

@@ -20,6 +20,8 @@ export interface LoadOnce<T> {
   readonly status: LoadStatus<T>;
   /** Calls `listener` on each change of `status`; gives back the call that stops it. */
   subscribe(listener: () => void): () => void;
+  /** Resolves with the value once someone's load has brought it in. Starts nothing. */
+  arrived(): Promise<T>;
   /** The value; a loader that gives it at once (not a promise) runs now. Throws while an
    * asynchronous load has not ended: for code that knows that it has. */
   get(): T;
@@ -77,6 +79,16 @@ export function loadOnce<T>(loader: () => T | PromiseLike<T>): LoadOnce<T> {
       return status;
     },
     subscribe,
+    arrived() {
+      if (state.loaded) return Promise.resolve(state.value);
+      return new Promise<T>((resolve) => {
+        const stop = subscribe(() => {
+          if (!state.loaded) return;
+          stop();
+          resolve(state.value);
+        });
+      });
+    },
     get() {
       if (!state.loaded) void self.load().catch(() => undefined);
       if (!state.loaded) throw new Error('loadOnce: the value is still loading');
