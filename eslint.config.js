@@ -24,15 +24,7 @@ const libLevels = [
   ['search'],
   ['detail_view', 'source_code_view.tsx'],
   ['home'],
-  [
-    'startup.ts',
-    'splash_screen.tsx',
-    'update.ts',
-    'main.tsx',
-    'boot.ts',
-    'framing.ts',
-    'frame_refusal.ts',
-  ],
+  ['startup.ts', 'splash_screen.tsx', 'update.ts', 'main.tsx', 'boot.ts', 'frame_refusal.ts'],
 ].map((level) => level.map((name) => `lib/${name}`));
 
 // Whatever has no level would escape the rule.
@@ -47,6 +39,33 @@ const libOrderZones = libLevels.slice(0, -1).map((level, i) => ({
   target: level,
   from: libLevels.slice(i + 1).flat(),
   message: `${level.join(', ')} may import only from lib/'s levels before it (README, Layout).`,
+}));
+
+// What lib/ may not reach by itself: each has a small module in platform/ that lib/ goes through.
+const browserGlobals = [
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'navigator',
+  'location',
+  'history',
+  'screen',
+  'BroadcastChannel',
+  'matchMedia',
+  'getComputedStyle',
+  'ResizeObserver',
+  'IntersectionObserver',
+  'MutationObserver',
+  'requestIdleCallback',
+  'addEventListener',
+  'removeEventListener',
+  'innerWidth',
+  'innerHeight',
+].map((name) => ({
+  name,
+  message: `lib/ reaches the browser through platform/: use or add a module there for ${name}.`,
 }));
 
 export default tseslint.config(
@@ -88,6 +107,15 @@ export default tseslint.config(
         'error',
         { basePath: import.meta.dirname, zones: libOrderZones },
       ],
+    },
+  },
+  {
+    // lib/ reaches the browser through platform/ alone. A demo's or sample's file is what a
+    // learner reads, written as the learner would write it, so it may use the browser directly.
+    files: ['lib/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'lib/widget/**', 'lib/samples/**'],
+    rules: {
+      'no-restricted-globals': ['error', ...browserGlobals],
     },
   },
   {

@@ -16,6 +16,8 @@ const idleSteps = [
   'drawer',
   'descriptions',
   'video page',
+  'header animations',
+  'service worker',
 ];
 
 interface Seen {

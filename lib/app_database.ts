@@ -7,25 +7,12 @@ import {
   type Salvage,
   type SqlExecutor,
 } from '../platform/sqlite';
+import { BroadcastStream } from '../platform/foundation/broadcast_stream';
 import { WidgetDAO } from './dao/widget_dao';
 export const kAppDatabaseVersion = 4;
 
 export const kCreateWidgetsHistory =
   'CREATE TABLE IF NOT EXISTS `WidgetsHistory` (`key` INTEGER, `isFav` INTEGER NOT NULL, `order` INTEGER, PRIMARY KEY (`key`))';
-
-/** A stream of values for any number of listeners. */
-export class BroadcastStream<T> {
-  readonly #listeners = new Set<(value: T) => void>();
-
-  listen(onData: (value: T) => void): () => void {
-    this.#listeners.add(onData);
-    return () => this.#listeners.delete(onData);
-  }
-
-  add(value: T): void {
-    for (const listener of this.#listeners) listener(value);
-  }
-}
 
 /** The open catalogue database. */
 export class AppDatabase {

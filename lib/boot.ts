@@ -8,12 +8,14 @@
  */
 import { nameSqliteDatabases, startSqlite } from '../platform/sqlite';
 import { kAppDatabases } from './databases';
-import { framedByAnotherOrigin } from './framing';
+import { currentFragment } from '../platform/navigation/page_address';
+import { rootElement } from '../platform/services/document';
+import { framedByAnotherOrigin } from '../platform/services/framing';
 
 if (framedByAnotherOrigin()) {
-  void import('./frame_refusal').then((m) => m.showFrameRefusal(document.getElementById('root')!));
+  void import('./frame_refusal').then((m) => m.showFrameRefusal(rootElement()));
 } else {
   nameSqliteDatabases(kAppDatabases);
-  if (!/^#\/./.test(location.hash)) startSqlite();
+  if (!/^#\/./.test(currentFragment())) startSqlite();
   void import('./main');
 }

@@ -6,7 +6,7 @@ import '@fontsource/ubuntu/400.css';
 import '@fontsource/ubuntu/700.css';
 import light from '@fontsource/ubuntu/files/ubuntu-latin-300-normal.woff2?url';
 import medium from '@fontsource/ubuntu/files/ubuntu-latin-500-normal.woff2?url';
-import { registerFont } from '../platform/assets/fonts';
+import { loadFonts, registerFont } from '../platform/assets/fonts';
 
 export function registerAppFonts(): void {
   registerFont('UbuntuLight', light, { weight: '100 599' });
@@ -19,10 +19,5 @@ export function registerAppFonts(): void {
  * Settles when both are ready or could not be fetched.
  */
 export async function loadAppFonts(): Promise<void> {
-  if (typeof document === 'undefined' || !document.fonts) return;
-  await Promise.all(
-    ['300 1em UbuntuLight', '700 1em UbuntuLight'].map((font) =>
-      document.fonts.load(font).catch(() => undefined),
-    ),
-  );
+  await loadFonts(['300 1em UbuntuLight', '700 1em UbuntuLight']);
 }

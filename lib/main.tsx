@@ -11,6 +11,7 @@ import { Navigator, type NavigatorState, type RouteTable } from '../platform/nav
 import { Preferences } from '../platform/preferences/preferences';
 import { CssBaseline } from '../platform/widgets/css_baseline';
 import { FailureBoundary } from '../platform/widgets/failure_boundary';
+import { rootElement, setDocumentTitle } from '../platform/services/document';
 import { ThemeTransition } from '../platform/widgets/theme_transition';
 import { MyAppSettings, SettingsContext, useSettings } from './app_settings';
 import { PageSearchRepo } from './repo/page_search_repo';
@@ -56,9 +57,7 @@ export const navigatorKey: { current: NavigatorState | null } = { current: null 
 export function main(): void {
   // The address the app was opened at, and the history the back button walks through.
   startup.atEntry(appRouter.start(() => navigatorKey.current));
-  const root = document.getElementById('root');
-  if (!root) throw new Error('No #root element');
-  createRoot(root).render(<MyMainApp />);
+  createRoot(rootElement()).render(<MyMainApp />);
 }
 
 export function MyMainApp() {
@@ -130,7 +129,7 @@ export function MyApp() {
     ),
   }));
   useEffect(() => {
-    document.title = 'Zephlet Tutorial';
+    setDocumentTitle('Zephlet Tutorial');
   }, []);
   return (
     <ThemeProvider theme={theme}>
@@ -141,7 +140,6 @@ export function MyApp() {
             routes={routes}
             initialRoute={startup.initialRoute}
             navigatorRef={navigatorKey}
-            browserBack={false}
             onCreated={(nav) => {
               navigatorKey.current = nav;
               startup.navigatorCreated();

@@ -21,9 +21,9 @@ import {
   LineGutter,
   ReaderBar,
   SelectionBand,
-  useLineBoxes,
   useWrapLines,
 } from './detail_view/code_reader';
+import { useLineBoxes } from '../platform/text/line_boxes';
 import {
   lineCount,
   lineRangeAddress,

@@ -64,7 +64,9 @@ import { idleWork } from '../platform/lazy/preload';
 import type { NavigatorState } from '../platform/navigation';
 import { dialogCode, drawerCode } from '../platform/navigation/modal';
 import { snackbarCode } from '../platform/navigation/messenger';
+import { serviceWorkerCode } from '../platform/services/service_worker';
 import { tooltipCode } from '../platform/widgets/tooltip';
+import { vectorPlayerCode } from '../platform/widgets/vector_animation';
 import { DbClass } from './db';
 import { loadAppFonts, registerAppFonts } from './fonts';
 import { applicationServices } from './home/application_services';
@@ -94,6 +96,8 @@ const idlePlan: readonly [string, (home: HomePageModule) => LoadOnce<unknown>][]
   ['drawer', () => drawerCode],
   ['descriptions', () => descriptionTexts],
   ['video page', () => videoViewCode],
+  ['header animations', () => vectorPlayerCode],
+  ['service worker', () => serviceWorkerCode],
 ];
 
 export class Startup {
@@ -131,9 +135,6 @@ export class Startup {
 
   private startAddress: StartAddress = { kind: 'other' };
   private startNoticesTaken = false;
-
-  /** The steps in the order the plan lists them (the idle ones by their names). */
-  static readonly idleSteps: readonly string[] = idlePlan.map(([name]) => name);
 
   /** Whether this start shows an entry's address first, before the home page. */
   get atAddress(): boolean {

@@ -48,7 +48,7 @@ const LoadedScreen = memo(function LoadedScreen({ widget }: { widget: ComponentT
   if (loaded.state === 'failed') throw loaded.error;
   if (loaded.state === 'loading') return <Spinner />;
   // Parts of a screen that load more code of their own show the spinner meanwhile.
-  return <Suspense fallback={<Spinner />}>{createElement(loaded.component)}</Suspense>;
+  return <Suspense fallback={<Spinner />}>{createElement(loaded.value)}</Suspense>;
 });
 
 function Spinner() {

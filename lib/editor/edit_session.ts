@@ -8,6 +8,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { textAssets } from '../../platform/assets/text_assets';
 import { ChangeNotifier } from '../../platform/foundation/change_notifier';
+import { onPageHidden } from '../../platform/services/page_life';
 import { sourceLoader } from '../model/screens';
 import { progressStore, type ProgressStore } from '../progress/progress_store';
 import type { EditProblem } from './transform';
@@ -145,16 +146,10 @@ function release(codePath: string): void {
   void held.session.then((session) => session.save());
 }
 
-if (typeof addEventListener !== 'undefined') {
-  // A page being hidden may never come back: write what waits.
-  addEventListener('pagehide', () => {
-    for (const held of sessions.values()) void held.session.then((session) => session.save());
-  });
-  document.addEventListener('visibilitychange', () => {
-    if (!document.hidden) return;
-    for (const held of sessions.values()) void held.session.then((session) => session.save());
-  });
-}
+// A page being hidden may never come back: write what waits.
+onPageHidden(() => {
+  for (const held of sessions.values()) void held.session.then((session) => session.save());
+});
 
 /**
  * The entry's edit session while the calling component is on screen (undefined until it is

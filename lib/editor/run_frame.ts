@@ -5,6 +5,8 @@
  * (an endless loop), the runner is removed, which stops the frame's process, and a new one runs
  * the last file that worked.
  */
+import { OwnFrame } from '../../platform/runner/own_frame';
+import { onPageVisibility, pageHidden } from '../../platform/services/page_life';
 import { kStuckMs, type FromFrame, type ToFrame } from './runner/protocol';
 
 export type RunOutcome =
@@ -18,7 +20,8 @@ type Run = Omit<Extract<ToFrame, { type: 'run' }>, 'type' | 'id'>;
 type Sent = Run & { id: number; restored?: boolean };
 
 export class RunFrame {
-  #element: HTMLIFrameElement;
+  #frame: OwnFrame<ToFrame, FromFrame>;
+  readonly #stopWatchingVisibility: () => void;
   #ready = false;
   #lastBeat = 0;
   #nextId = 1;
@@ -33,24 +36,18 @@ export class RunFrame {
     private readonly host: HTMLElement,
     private readonly onOutcome: (outcome: RunOutcome) => void,
   ) {
-    this.#element = this.#makeFrame();
-    addEventListener('message', this.#onMessage);
-    document.addEventListener('visibilitychange', this.#onVisibility);
+    this.#frame = this.#makeFrame();
+    this.#stopWatchingVisibility = onPageVisibility(this.#onVisibility);
   }
 
-  #makeFrame(): HTMLIFrameElement {
-    const frame = document.createElement('iframe');
-    frame.src = '/runner.html';
-    frame.title = 'Output of the edited code';
-    frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
+  #makeFrame(): OwnFrame<ToFrame, FromFrame> {
     this.#ready = false;
-    this.host.append(frame);
-    return frame;
+    return new OwnFrame(this.host, '/runner.html', 'Output of the edited code', this.#onMessage);
   }
 
   /** Says, for assistive technology, whether the Output is about to change. */
   setBusy(busy: boolean): void {
-    this.#element.setAttribute('aria-busy', String(busy));
+    this.#frame.element.setAttribute('aria-busy', String(busy));
   }
 
   setTheme(dark: boolean, color: string): void {
@@ -77,12 +74,10 @@ export class RunFrame {
   }
 
   #post(message: ToFrame): void {
-    if (this.#ready) this.#element.contentWindow?.postMessage(message, location.origin);
+    if (this.#ready) this.#frame.post(message);
   }
 
-  #onMessage = (event: MessageEvent<FromFrame>) => {
-    if (event.source !== this.#element.contentWindow || event.origin !== location.origin) return;
-    const message = event.data;
+  #onMessage = (message: FromFrame) => {
     switch (message.type) {
       case 'ready':
         this.#ready = true;
@@ -116,7 +111,7 @@ export class RunFrame {
   #watch(): void {
     if (this.#watchdog !== undefined) return;
     this.#watchdog = setInterval(() => {
-      if (!this.#ready || document.hidden) return;
+      if (!this.#ready || pageHidden()) return;
       // The file put back after a stop rendered before: a slow start of a new frame is no loop.
       if (this.#current?.restored) return;
       if (performance.now() - this.#lastBeat > kStuckMs) this.#restart();
@@ -127,10 +122,10 @@ export class RunFrame {
   #restart(): void {
     clearInterval(this.#watchdog);
     this.#watchdog = undefined;
-    this.#element.remove();
+    this.#frame.remove();
     this.onOutcome({ state: 'stopped' });
     if (this.#disposed) return;
-    this.#element = this.#makeFrame();
+    this.#frame = this.#makeFrame();
     const good = this.#lastGood;
     this.#current = undefined;
     this.#pending = good && { ...good, id: this.#nextId++, restored: true };
@@ -144,8 +139,7 @@ export class RunFrame {
   dispose(): void {
     this.#disposed = true;
     clearInterval(this.#watchdog);
-    removeEventListener('message', this.#onMessage);
-    document.removeEventListener('visibilitychange', this.#onVisibility);
-    this.#element.remove();
+    this.#stopWatchingVisibility();
+    this.#frame.remove();
   }
 }

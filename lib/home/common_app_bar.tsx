@@ -2,11 +2,10 @@
  * The collapsing header over each catalogue list, with the list's elements under it: a titled
  * band with a vector animation behind the title.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { whenIdle } from '../../platform/lazy/preload';
 import { CollapsingScrollView } from '../../platform/widgets/collapsing_scroll_view';
-import { VectorAnimation } from '../../platform/widgets/vector_animation';
+import { VectorAnimation, vectorPlayerCode } from '../../platform/widgets/vector_animation';
 
 export interface CommonAppBarProps {
   title: string;
@@ -20,19 +19,11 @@ export interface CommonAppBarProps {
   testId?: string;
 }
 
-// The first list shows before its header's animation player is fetched; later ones at once.
-let animationsStarted = false;
-
 export function CommonAppBar(props: CommonAppBarProps) {
   const theme = useTheme();
-  const [animate, setAnimate] = useState(animationsStarted);
-  useEffect(() => {
-    if (animate) return;
-    whenIdle(() => {
-      animationsStarted = true;
-      setAnimate(true);
-    });
-  }, [animate]);
+  // The first list shows before the animation player is in (it loads at idle, lib/startup.ts);
+  // later ones have it at once.
+  const animate = vectorPlayerCode.useLoaded() !== undefined;
   return (
     <CollapsingScrollView
       expandedHeight={100}

@@ -4,7 +4,6 @@
  * check on the first build, and the exit confirmation on back.
  */
 import { Suspense, useEffect, useRef, useState, type ReactElement } from 'react';
-import { whenIdle } from '../../platform/lazy/preload';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from '../../platform/widgets/tooltip';
 import ShareIcon from '@mui/icons-material/Share';
@@ -33,7 +32,7 @@ import type { WidgetRepo } from '../repo/widget_repo';
 import { applicationServices, logInBackground } from './application_services';
 import { reviewCheck } from './app_review';
 import { BottomTitles } from './bottom_titles';
-import { LAbout } from './later';
+import { aboutCode, LAbout } from './later';
 import { launchChannel, launchRating } from './links';
 import { appRouter, kWideLayoutQuery, usePaneEntry } from '../routes/app_router';
 import { catalogueScreens } from './screens';
@@ -81,9 +80,9 @@ export function HomePage(props: {
   const [revealed, setRevealed] = useState(false);
   const wide = useMediaMatch(kWideLayoutQuery);
   const { widgetRepo } = props;
-  // The About page behind the catalogue is built once the catalogue is up, or when asked for.
-  const [aboutBuilt, setAboutBuilt] = useState(false);
-  useEffect(() => whenIdle(() => setAboutBuilt(true)), []);
+  // The About page behind the catalogue is built once its code is in (at idle, lib/startup.ts),
+  // or when asked for.
+  const aboutBuilt = aboutCode.useLoaded() !== undefined;
 
   // The router asks this first when back is pressed on the home page (the About layer closes).
   const revealedNow = useRef(revealed);

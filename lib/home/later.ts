@@ -5,7 +5,7 @@
  * loaded (offline before the app was stored for offline use) is replaced by a short note rather
  * than breaking the page around it.
  */
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import Typography from '@mui/material/Typography';
 import { loadOnce } from '../../platform/lazy/load_once';
 import { currentTexts, textLanguage } from '../localization/app_localizations';
@@ -24,16 +24,18 @@ export function Unavailable() {
   );
 }
 
+/**
+ * A part that renders as soon as its code is in, suspending before; a part whose code could not
+ * be loaded is the short note from then on.
+ */
 function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   unavailable: ComponentType<P>,
-) {
-  return lazy(() =>
-    load().then(
-      (component) => ({ default: component }),
-      () => ({ default: unavailable }),
-    ),
-  );
+): ComponentType<P> {
+  const part = loadOnce(() => load().catch(() => unavailable));
+  return function LazyPart(props: P) {
+    return createElement(part.use(), props);
+  };
 }
 
 export const LAbout = lazyPart(() => aboutCode.load().then((m) => m.LAbout), Unavailable);

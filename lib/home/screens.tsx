@@ -3,19 +3,23 @@
  * with the home page, which hands them to the router when it shows (before that the router
  * pushes nothing).
  */
-import { lazy, Suspense } from 'react';
+import { Suspense, type ComponentProps } from 'react';
 import Box from '@mui/material/Box';
 import { Transitions } from '../../platform/navigation';
 import { FailureBoundary } from '../../platform/widgets/failure_boundary';
 import type { DetailViewProps } from '../detail_view/detail_view';
 import { detailViewCode, Unavailable } from './later';
+import type { VideoView as LoadedVideoView } from '../detail_view/video_view';
 import { videoViewCode } from '../detail_view/video_view_code';
 import { keyWidget } from '../model/detail_model';
 import { appRouter, type RouterScreens } from '../routes/app_router';
 import { codePageLink } from '../routes/catalogue_addresses';
 
-// The video page comes at idle, or when it is asked for.
-const VideoView = lazy(() => videoViewCode.load().then((m) => ({ default: m.VideoView })));
+/** The video page: its code comes at idle, or when it is asked for (suspending meanwhile). */
+function VideoView(props: ComponentProps<typeof LoadedVideoView>) {
+  const { VideoView: Loaded } = videoViewCode.use();
+  return <Loaded {...props} />;
+}
 
 /**
  * The detail screen: built at once when its code is in (it loads at idle after the first screen,

@@ -25,6 +25,7 @@ import {
   initializeMessages,
   initializeMessagesNow,
 } from '../lang/messages_all';
+import { setDocumentLanguage } from '../../platform/services/document';
 import { messagesEn, type MessageKey } from '../lang/messages_en';
 import { descriptionKeys } from '../mappings/description_keys';
 
@@ -171,7 +172,7 @@ export function LocalizationsScope({ locale, children }: { locale: Locale; child
 
   useEffect(() => {
     const follow = () => {
-      document.documentElement.lang = textLanguageCode();
+      setDocumentLanguage(textLanguageCode());
     };
     follow();
     return intl.subscribe(follow);

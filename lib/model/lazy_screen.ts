@@ -8,72 +8,22 @@
  * fallback that React would hold on screen for a while after the code is there.
  */
 import { createElement, use, useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { loadOnce } from '../../platform/lazy/load_once';
+import { loadOnce, type LoadOnce, type LoadStatus } from '../../platform/lazy/load_once';
 
 export const screenTable = loadOnce(() => import('./screens'));
 
-export type LoadedScreen =
-  | { state: 'loading' }
-  | { state: 'failed'; error: unknown }
-  | { state: 'ready'; component: ComponentType };
+/** One screen's code: on its way (or not asked for yet), there, or failed (until asked again). */
+export type LoadedScreen = LoadStatus<ComponentType>;
 
-/** One screen's code: not asked for yet, on its way, there, or failed (until asked again). */
-class ScreenLoader {
-  /** Replaced, never changed, on each change: a snapshot for useSyncExternalStore. */
-  snapshot: LoadedScreen = { state: 'loading' };
-  private pending?: Promise<ComponentType>;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private readonly fetch: () => Promise<ComponentType>) {}
-
-  get component(): ComponentType | undefined {
-    return this.snapshot.state === 'ready' ? this.snapshot.component : undefined;
-  }
-
-  /** Starts loading unless the code is there or on its way; a failed load is tried again. */
-  load(): Promise<ComponentType> {
-    const component = this.component;
-    if (component) return Promise.resolve(component);
-    if (this.pending) return this.pending;
-    if (this.snapshot.state === 'failed') this.set({ state: 'loading' });
-    const pending = this.fetch().then(
-      (loaded) => {
-        this.set({ state: 'ready', component: loaded });
-        return loaded;
-      },
-      (error: unknown) => {
-        this.pending = undefined;
-        this.set({ state: 'failed', error });
-        throw error;
-      },
-    );
-    this.pending = pending;
-    return pending;
-  }
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  private set(snapshot: LoadedScreen) {
-    this.snapshot = snapshot;
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
-const loaders = new WeakMap<ComponentType, ScreenLoader>();
+const loaders = new WeakMap<ComponentType, LoadOnce<ComponentType>>();
 
 /** The screen exported as `exportName` from the file at `codePath`, loaded on first use. */
 export function screen(codePath: string, exportName: string): ComponentType {
-  const loader = new ScreenLoader(async () =>
-    (await screenTable.load()).loadScreen(codePath, exportName),
-  );
-  // Rendered on its own it behaves as a lazy component: it suspends until its code is there.
+  const loader = loadOnce(async () => (await screenTable.load()).loadScreen(codePath, exportName));
+  // Rendered on its own it behaves as a lazy component: it suspends until its code is there (a
+  // failed load is asked for again on the next render).
   function LazyScreen() {
-    return createElement(loader.component ?? use(loader.load()));
+    return createElement(loader.value ?? use(loader.load()));
   }
   LazyScreen.displayName = `LazyScreen(${exportName})`;
   loaders.set(LazyScreen, loader);
@@ -105,17 +55,17 @@ const plain = new WeakMap<ComponentType, LoadedScreen>();
 export function useLoadedScreen(widget: ComponentType): LoadedScreen {
   const loader = loaders.get(widget);
   const state = useSyncExternalStore(loader?.subscribe ?? noSubscription, () =>
-    loader ? loader.snapshot : plainState(widget),
+    loader ? loader.status : plainState(widget),
   );
   useEffect(() => {
-    if (loader?.snapshot.state === 'loading') void preloadScreen(widget);
+    if (loader?.status.state === 'loading') void preloadScreen(widget);
   }, [loader, widget]);
   return state;
 }
 
 function plainState(component: ComponentType): LoadedScreen {
   let known = plain.get(component);
-  if (!known) plain.set(component, (known = { state: 'ready', component }));
+  if (!known) plain.set(component, (known = { state: 'ready', value: component }));
   return known;
 }
 

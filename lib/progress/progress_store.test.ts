@@ -59,6 +59,34 @@ describe('ProgressStore', () => {
     ).toEqual([true, true, true]);
   });
 
+  it("hears another tab's writes, and never shows its own waiting mark undone", async () => {
+    const [a, b] = [tab(), tab()];
+    await Promise.all([a.load(), b.load()]);
+    const heard = new Promise<void>((resolve) =>
+      b.addListener(() => b.isLearned('lib/widget/row') && resolve()),
+    );
+    await a.setLearned('lib/widget/row', true);
+    await heard;
+
+    // b marks an entry just as it hears of a's next change, so that the read of that change
+    // is asked for before b's own write.
+    const seen: boolean[] = [];
+    b.addListener(() => seen.push(b.isLearned('lib/widget/column')));
+    let marked: Promise<void> | undefined;
+    const stop = engine.onChange(() => {
+      stop();
+      marked = b.setLearned('lib/widget/column', true);
+    });
+    await a.setLearned('lib/widget/stack', true);
+    await marked;
+    expect(seen).not.toContain(false);
+    expect(['row', 'column', 'stack'].map((w) => b.isLearned(`lib/widget/${w}`))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
   it('reset unmarks everything and keeps the last entry', async () => {
     const store = new ProgressStore();
     await store.setLearned('lib/widget/row', true);

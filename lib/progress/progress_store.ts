@@ -2,8 +2,8 @@
  * The learner's progress: which entries they marked as learned, the last entry they opened, and
  * their edits of entries' code (as text, one per entry).
  * Kept in a database of its own, `progress.db`, beside the catalogue's store. Every change is one
- * statement on one row, so two tabs writing at once both keep what they wrote; the other tabs
- * hear of a change on a broadcast channel and read the rows again.
+ * statement on one row, so two tabs writing at once both keep what they wrote; every tab hears
+ * of a committed change from the database layer and reads the rows again.
  */
 import { ChangeNotifier } from '../../platform/foundation/change_notifier';
 import { openDatabase, type Database, type SqliteEngine } from '../../platform/sqlite';
@@ -60,7 +60,7 @@ export class ProgressStore extends ChangeNotifier {
   #edited = new Set<string>();
   #last?: LastOpened;
   #loaded = false;
-  #channel?: BroadcastChannel;
+  #stopListening?: () => void;
   /** The entry offered on this start: the last one opened in an earlier run, until dismissed. */
   #offer?: LastOpened;
   #offerDecided = false;
@@ -111,16 +111,21 @@ export class ProgressStore extends ChangeNotifier {
   }
 
   #database(): Promise<Database> {
-    return (this.#db ??= this.open().catch((error: unknown) => {
-      this.#db = undefined; // a later call tries again
-      throw error;
-    }));
+    return (this.#db ??= this.open().then(
+      (db) => {
+        this.#listenToChanges(db);
+        return db;
+      },
+      (error: unknown) => {
+        this.#db = undefined; // a later call tries again
+        throw error;
+      },
+    ));
   }
 
   /** Reads the rows (once, and again when another tab changed them); resolves when done. */
   load(): Promise<void> {
     if (this.#loading) return this.#loading;
-    this.#listenToOtherTabs();
     return (this.#loading = this.#read().catch(() => {
       this.#loading = undefined;
     }));
@@ -147,16 +152,18 @@ export class ProgressStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  #listenToOtherTabs(): void {
-    if (this.#channel || typeof BroadcastChannel === 'undefined') return;
-    this.#channel = new BroadcastChannel('zephlet-progress');
-    this.#channel.onmessage = () => {
-      this.#queue = this.#queue.then(() => this.#read()).catch(() => undefined);
-    };
-  }
-
-  #changed(): void {
-    this.#channel?.postMessage('changed');
+  /**
+   * Reads the rows again after each committed change, this tab's or another's. A read is left
+   * out while a write of this tab waits: it would show the rows without what that write holds,
+   * and the write reads them anyway once it is done.
+   */
+  #listenToChanges(db: Database): void {
+    this.#stopListening?.();
+    this.#stopListening = db.onChange(() => {
+      this.#queue = this.#queue
+        .then(() => (this.#writing > 0 ? undefined : this.#read()))
+        .catch(() => undefined);
+    });
   }
 
   /**
@@ -164,16 +171,20 @@ export class ProgressStore extends ChangeNotifier {
    * is what is stored, whatever another tab wrote meanwhile.
    */
   #write(write: (db: Database) => Promise<void>): Promise<void> {
-    const run = this.#queue.then(async () => {
-      await this.load();
-      await write(await this.#database());
-      await this.#read();
-      this.#changed();
-    });
+    this.#writing++;
+    const run = this.#queue
+      .then(async () => {
+        await this.load();
+        await write(await this.#database());
+        await this.#read();
+      })
+      .finally(() => this.#writing--);
     this.#queue = run.catch(() => undefined);
     return run;
   }
   #queue: Promise<unknown> = Promise.resolve();
+  /** This tab's writes asked for and not done yet. */
+  #writing = 0;
 
   /** Marks an entry learned or not; shown at once, stored in the background. */
   setLearned(path: string, learned: boolean): Promise<void> {
@@ -243,7 +254,6 @@ export class ProgressStore extends ChangeNotifier {
       });
       this.#edited.delete(path);
       this.notifyListeners();
-      this.#changed();
       return { state: 'kept-aside', reason };
     });
     this.#queue = read.catch(() => undefined);
@@ -274,8 +284,8 @@ export class ProgressStore extends ChangeNotifier {
   }
 
   close(): void {
-    this.#channel?.close();
-    this.#channel = undefined;
+    this.#stopListening?.();
+    this.#stopListening = undefined;
   }
 }
 

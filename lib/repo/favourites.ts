@@ -5,6 +5,7 @@
  * A write that fails puts its hearts back as the store still holds them, and says so. A change
  * committed in another tab is read back and shown in place.
  */
+import { onPageHidden } from '../../platform/services/page_life';
 import type { AppDatabase } from '../app_database';
 import type { WidgetsHistory } from '../dao/widget_dao';
 import type { DetailModel } from '../model/detail_model';
@@ -199,10 +200,6 @@ export function keepFavourites(database: AppDatabase, rows: readonly WidgetsHist
   database.changeListener.listen(() => {
     if (boundTo === database) void favourites.storeChanged();
   });
-  if (!first || typeof document === 'undefined') return;
   // A page that is hidden may be closed, or frozen, without running again.
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') favourites.flush();
-  });
-  window.addEventListener('pagehide', () => favourites.flush());
+  if (first) onPageHidden(() => favourites.flush());
 }

@@ -18,6 +18,8 @@ import {
   type Route,
   type RouteSettings,
 } from '../../platform/navigation';
+import { mediaMatches, onMediaChange } from '../../platform/media/use_media_match';
+import { absoluteLink, currentFragment, pagePath } from '../../platform/navigation/page_address';
 import type { DetailModel } from '../model/detail_model';
 import { formatAddress, parseAddress, type DetailPage } from './address';
 import { destinationOf, entryAddress, videoAddress } from './catalogue_addresses';
@@ -89,13 +91,12 @@ export class AppRouter {
   start(nav: () => NavigatorState | null): StartAddress {
     if (this.history) return { kind: 'other' };
     this.nav = nav;
-    const query = window.matchMedia(kWideLayoutQuery);
-    this.wide = query.matches;
-    query.addEventListener('change', () => {
-      this.wide = query.matches;
+    this.wide = mediaMatches(kWideLayoutQuery);
+    onMediaChange(kWideLayoutQuery, (wide) => {
+      this.wide = wide;
       if (this.home) this.show(this.shown);
     });
-    const address = parseAddress(location.hash);
+    const address = parseAddress(currentFragment());
     const destination = destinationOf(address);
     this.notFound = destination.kind === 'notFound';
     // A video is opened from its topic's screen: back from it leads there.
@@ -195,7 +196,7 @@ export class AppRouter {
   /** The full link of what is shown in the entry pane or over it, if anything is. */
   shareableLink(): string | null {
     if (this.shown === '' || !this.paneEntry) return null;
-    return new URL(toUrl(this.shown), location.href).href;
+    return absoluteLink(toUrl(this.shown));
   }
 
   get pane(): PaneEntry | null {
@@ -366,7 +367,7 @@ function entryKey(entry: DetailModel): string {
 
 /** The URL of an address: its fragment; the home page has none. */
 function toUrl(address: string): string {
-  return address === '' ? location.pathname + location.search : `#${address}`;
+  return address === '' ? pagePath() : `#${address}`;
 }
 
 export const appRouter = new AppRouter();

@@ -1,4 +1,5 @@
 /** Finding catalogue entries by their addresses, and the address of each entry. */
+import { absoluteLink } from '../../platform/navigation/page_address';
 import type { DetailModel } from '../model/detail_model';
 import { samplesList } from '../model/samples';
 import { topics } from '../model/topics';
@@ -28,7 +29,7 @@ export function entryAddress(
 
 /** The full link of an entry's Code page, from which links to its lines are made. */
 export function codePageLink(entry: DetailModel): string {
-  return new URL('#' + formatAddress(entryAddress(entry, 'code')), location.href).href;
+  return absoluteLink('#' + formatAddress(entryAddress(entry, 'code')));
 }
 
 /** The address of a topic's video page. */

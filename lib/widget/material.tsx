@@ -13,7 +13,7 @@ export function LMaterialWidget() {
     <Box sx={{ height: '100%', p: '16px' }}>
       {/* English (United States) is the nested app's only locale. */}
       <Box lang="en-US" sx={{ height: '100%' }}>
-        <Navigator routes={routes} initialRoute="/" browserBack={false} />
+        <Navigator routes={routes} initialRoute="/" />
       </Box>
     </Box>
   );

@@ -11,3 +11,12 @@ export function registerFont(
   });
   document.fonts.add(face);
 }
+
+/**
+ * Fetches and prepares the faces that `fonts` (CSS font shorthands) name; settles when every one
+ * is ready or could not be fetched.
+ */
+export async function loadFonts(fonts: readonly string[]): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  await Promise.all(fonts.map((font) => document.fonts.load(font).catch(() => undefined)));
+}

@@ -36,6 +36,39 @@ describe('loadOnce', () => {
     expect(loader).toHaveBeenCalledTimes(2);
   });
 
+  it('tells its listeners where the load stands, through a failure and a second try', async () => {
+    let fail!: (error: Error) => void;
+    let succeed!: (text: string) => void;
+    const loader = vi
+      .fn<() => Promise<string>>()
+      .mockReturnValueOnce(new Promise((_, reject) => (fail = reject)))
+      .mockReturnValueOnce(new Promise((resolve) => (succeed = resolve)));
+    const chunk = loadOnce(loader);
+    const seen: string[] = [];
+    chunk.subscribe(() => seen.push(chunk.status.state));
+    expect(chunk.status).toEqual({ state: 'loading' });
+    const first = chunk.load();
+    fail(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    expect(chunk.status).toEqual({ state: 'failed', error: new Error('offline') });
+    const second = chunk.load();
+    succeed('chunk');
+    await second;
+    expect(chunk.status).toEqual({ state: 'ready', value: 'chunk' });
+    expect(seen).toEqual(['failed', 'loading', 'ready']);
+  });
+
+  it('waits for the value without loading it, until a load brings it in', async () => {
+    const loader = vi.fn(() => Promise.resolve('worker'));
+    const code = loadOnce(loader);
+    const arrived = code.arrived();
+    await Promise.resolve();
+    expect(loader).not.toHaveBeenCalled();
+    await code.load();
+    await expect(arrived).resolves.toBe('worker');
+    await expect(code.arrived()).resolves.toBe('worker');
+  });
+
   it('builds a value that comes at once on the first get, and keeps it', () => {
     const build = vi.fn(() => ({ palette: 'teal' }));
     const theme = loadOnce(build);

@@ -16,3 +16,16 @@ export function useMediaMatch(query: string): boolean {
     () => false,
   );
 }
+
+/** Whether a CSS media query matches now. */
+export function mediaMatches(query: string): boolean {
+  return window.matchMedia(query).matches;
+}
+
+/** Calls `listener` with the query's new answer each time it changes; gives back the stop call. */
+export function onMediaChange(query: string, listener: (matches: boolean) => void): () => void {
+  const list = window.matchMedia(query);
+  const changed = () => listener(list.matches);
+  list.addEventListener('change', changed);
+  return () => list.removeEventListener('change', changed);
+}

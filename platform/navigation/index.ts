@@ -10,5 +10,5 @@ export { useNavigator, usePageShown, useRoute, usePopGuard } from './context';
 export { Transitions, type PageTransition } from './transitions';
 export { Messenger, useMessenger, createMessengerKey, type MessengerHandle } from './messenger';
 export { showDialog, showModalBottomSheet } from './modal';
-export { leaveApp } from './browser_back';
+export { leaveApp } from './leave_app';
 export { AddressHistory, activeAddressHistory, type HistoryMove } from './address_history';

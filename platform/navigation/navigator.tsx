@@ -7,7 +7,6 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { connectBrowserBack } from './browser_back';
 import { LayerBoxContext, NavigatorContext, PageShownContext, RouteContext } from './context';
 import { Messenger } from './messenger';
 import { NavigatorState, type Route, type RouteTable } from './navigator_state';
@@ -28,11 +27,6 @@ export function Navigator(props: {
   initialRoute: string;
   /** Handed out so that code outside the tree can reach the navigator. */
   navigatorRef?: { current: NavigatorState | null };
-  /**
-   * Listens to the browser's back button (by default when it is not nested: a nested one is
-   * handed the back button by the page that holds it).
-   */
-  browserBack?: boolean;
   /** Told once, when the stack holds its first page: pages pushed now show in the first frame. */
   onCreated?: (nav: NavigatorState) => void;
 }) {
@@ -45,11 +39,10 @@ export function Navigator(props: {
     props.onCreated?.(state);
     return state;
   });
-  const { navigatorRef, browserBack = outer === null } = props;
+  const { navigatorRef } = props;
   useEffect(() => {
     if (navigatorRef) navigatorRef.current = nav;
-    return browserBack ? connectBrowserBack(nav) : undefined;
-  }, [nav, navigatorRef, browserBack]);
+  }, [nav, navigatorRef]);
   useEffect(() => {
     if (!outer) return;
     outer.nested.add(nav);

@@ -4,9 +4,15 @@
  * reload, `takeUpdateNotice()` tells the app to say so.
  */
 import { loadOnce } from '../lazy/load_once';
-import { whenIdle } from '../lazy/preload';
 
 const updatedMark = 'zephlet-updated';
+
+/**
+ * The registration code. The start has no use for it: the app loads it once the first screen is
+ * up (a new version found a little later is still applied at once), and the registration waits
+ * for it.
+ */
+export const serviceWorkerCode = loadOnce(() => import('virtual:pwa-register'));
 
 /** This page's worker: its registration, and what the registration handed back. */
 const thisPage = {
@@ -23,10 +29,7 @@ export function registerServiceWorker(): Promise<ServiceWorkerRegistration | und
 
 async function register(): Promise<ServiceWorkerRegistration | undefined> {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return undefined;
-  // The registration code comes once the first screen is up: the start has no use for it, and a
-  // new version found a little later is still applied at once.
-  await new Promise<void>((resolve) => whenIdle(resolve));
-  const { registerSW } = await import('virtual:pwa-register');
+  const { registerSW } = await serviceWorkerCode.arrived();
   return new Promise((resolve) => {
     const updateSW = registerSW({
       immediate: true,

@@ -5,17 +5,17 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { asideName, MemoryStore } from './memory_store.ts';
 import { newId } from './ids.ts';
 import { SqliteServer } from './server.ts';
-import { ChangeListeners } from './changes.ts';
+import { BroadcastStream } from '../foundation/broadcast_stream.ts';
 import type { EngineRequest, ResultOf, SqliteEngine } from './types.ts';
 
 export class NodeEngine implements SqliteEngine {
   readonly clientId = newId();
-  readonly #changes: ChangeListeners;
+  readonly #changes: BroadcastStream<string>;
 
   private constructor(
     private readonly server: SqliteServer,
     private readonly store: MemoryStore,
-    changes: ChangeListeners,
+    changes: BroadcastStream<string>,
   ) {
     this.#changes = changes;
   }
@@ -23,8 +23,8 @@ export class NodeEngine implements SqliteEngine {
   static async create(): Promise<NodeEngine> {
     const sqlite3 = await sqlite3InitModule();
     const store = new MemoryStore(sqlite3);
-    const changes = new ChangeListeners();
-    return new NodeEngine(new SqliteServer(sqlite3, store, changes.emit), store, changes);
+    const changes = new BroadcastStream<string>();
+    return new NodeEngine(new SqliteServer(sqlite3, store, changes.add), store, changes);
   }
 
   call<R extends EngineRequest>(request: R): Promise<ResultOf<R>> {

@@ -8,7 +8,7 @@ import { fromWireError, toWireError, type WireError } from './errors.ts';
 import { newId } from './ids.ts';
 import type { EngineRequest, ResultOf, SqliteEngine } from './types.ts';
 import type { EngineWorker } from './worker_client.ts';
-import { ChangeListeners } from './changes.ts';
+import { BroadcastStream } from '../foundation/broadcast_stream.ts';
 
 /** The part of `navigator.locks` this needs. */
 export interface Locks {
@@ -43,7 +43,7 @@ export class TabEngine implements SqliteEngine {
   /** Whether this tab holds its presence lock; until then it sends nothing to another tab. */
   #present = false;
   #close!: () => void;
-  readonly #changes = new ChangeListeners();
+  readonly #changes = new BroadcastStream<string>();
 
   constructor(
     private readonly worker: EngineWorker,
@@ -55,7 +55,7 @@ export class TabEngine implements SqliteEngine {
     // Only a leading worker commits: what it commits, this tab and the others hear of.
     worker.onChange = (db) => {
       this.#post({ type: 'changed', db });
-      this.#changes.emit(db);
+      this.#changes.add(db);
     };
     const closed = new Promise<void>((resolve) => (this.#close = resolve));
     // Held for the life of the tab, so that the leader learns when this tab is gone. The
@@ -140,7 +140,7 @@ export class TabEngine implements SqliteEngine {
         for (const rid of this.#pending.keys()) this.#send(rid);
         return;
       case 'changed':
-        this.#changes.emit(message.db);
+        this.#changes.add(message.db);
         return;
       case 'who-leads':
         if (this.isLeader) this.#post({ type: 'leader', id: this.clientId });

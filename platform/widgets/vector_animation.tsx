@@ -17,6 +17,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { NavigatorContext, RouteContext } from '../navigation/context';
 import type { NavigatorState, Route } from '../navigation/navigator_state';
+import { loadOnce } from '../lazy/load_once';
 import { loadAnimationData } from './vector_animation_data';
 import type { Playback, VectorFit } from './vector_animation_players';
 
@@ -32,6 +33,14 @@ export interface VectorAnimationProps {
   /** How the drawing fits the box: whole and centred (default), covering it, or stretched. */
   fit?: VectorFit;
 }
+
+/** The players' code: loaded by the first animation, unless the app loads it ahead. */
+export const vectorPlayerCode = loadOnce(() =>
+  Promise.all([
+    import('lottie-web/build/player/lottie_light'),
+    import('./vector_animation_players'),
+  ]),
+);
 
 export function VectorAnimation({
   src,
@@ -59,12 +68,8 @@ export function VectorAnimation({
     const gate = new PlayGate(sync);
     if (prefersReducedMotion()) gate.block('reduced motion', true);
     const stopWatching = watchSight(container, gate, nav, route);
-    Promise.all([
-      loadAnimationData(assetUrl(src)),
-      import('lottie-web/build/player/lottie_light'),
-      import('./vector_animation_players'),
-    ])
-      .then(([data, { default: lottie }, { startPlayback }]) => {
+    Promise.all([loadAnimationData(assetUrl(src)), vectorPlayerCode.load()])
+      .then(([data, [{ default: lottie }, { startPlayback }]]) => {
         if (gone) return;
         const onPaused = (position: number) => {
           container.dataset.position = String(Math.round(position));

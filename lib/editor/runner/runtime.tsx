@@ -20,6 +20,12 @@ import { CssBaseline } from '../../../platform/widgets/css_baseline';
 import ubuntuRegular from '@fontsource/ubuntu/files/ubuntu-latin-400-normal.woff2?url';
 import ubuntuBold from '@fontsource/ubuntu/files/ubuntu-latin-700-normal.woff2?url';
 import { registerFont } from '../../../platform/assets/fonts';
+import {
+  onParentMessage,
+  onUncaughtError,
+  postToParent,
+} from '../../../platform/runner/framed_side';
+import { rootElement } from '../../../platform/services/document';
 import { registerAppFonts } from '../../fonts';
 import { chooseTheme } from '../../theme';
 import { moduleName } from '../specifiers';
@@ -27,7 +33,7 @@ import { kBeatMs, kEditedFileName, type FromFrame, type ToFrame } from './protoc
 
 type Loaders = Record<string, () => Promise<unknown>>;
 
-const post = (message: FromFrame) => parent.postMessage(message, '*');
+const post = (message: FromFrame) => postToParent(message);
 
 /** The line of the edited file in an error's stack (the evaluated function adds two lines). */
 function editedLine(error: unknown): number | undefined {
@@ -123,11 +129,7 @@ function App({ frame }: { frame: FrameState }) {
           <Boundary onError={failed(layer)}>
             <Rendered id={layer.id} onRendered={() => rendered(layer)}>
               {/* A navigator of its own, for screens that push pages. */}
-              <Navigator
-                routes={{ '/': () => <layer.screen /> }}
-                initialRoute="/"
-                browserBack={false}
-              />
+              <Navigator routes={{ '/': () => <layer.screen /> }} initialRoute="/" />
             </Rendered>
           </Boundary>
         </div>
@@ -181,29 +183,14 @@ export function startRuntime(loaders: Loaders): void {
     }
   }
 
-  addEventListener('message', (event: MessageEvent<ToFrame>) => {
-    if (event.source !== parent) return;
-    const message = event.data;
+  onParentMessage<ToFrame>((message) => {
     if (message.type === 'theme') {
       frame.update((s) => ({ ...s, dark: message.dark, color: message.color }));
     } else if (message.type === 'run') void run(message);
   });
   // What the screen throws later, from a handler or a timer.
-  addEventListener('error', (event) => {
-    post({
-      type: 'error',
-      id: -1,
-      message: messageOf(event.error ?? event.message),
-      line: editedLine(event.error),
-    });
-  });
-  addEventListener('unhandledrejection', (event) => {
-    post({
-      type: 'error',
-      id: -1,
-      message: messageOf(event.reason),
-      line: editedLine(event.reason),
-    });
+  onUncaughtError((error) => {
+    post({ type: 'error', id: -1, message: messageOf(error), line: editedLine(error) });
   });
   setInterval(() => post({ type: 'beat' }), kBeatMs);
 
@@ -211,6 +198,6 @@ export function startRuntime(loaders: Loaders): void {
   registerAppFonts();
   registerFont('Ubuntu', ubuntuRegular, { weight: '400' });
   registerFont('Ubuntu', ubuntuBold, { weight: '700' });
-  createRoot(document.getElementById('root')!).render(<App frame={frame} />);
+  createRoot(rootElement()).render(<App frame={frame} />);
   post({ type: 'ready' });
 }
