@@ -2,6 +2,7 @@
 // Persian: where the focus goes, what controls are named and say, what can be read, and in which
 // language and direction.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { items } from '../lib/theme';
 import { contrast } from './contrast';
 import {
   detailTitle,
@@ -268,28 +269,7 @@ test.describe('names and states', () => {
 });
 
 test.describe('colours that can be read', () => {
-  const themes = [
-    'Teal',
-    'Cyan',
-    'Purple',
-    'DeepPurple',
-    'Indigo',
-    'Blue',
-    'LightBlue',
-    'BlueGrey',
-    'Grey',
-    'Pink',
-    'Red',
-    'DeepOrange',
-    'Orange',
-    'Amber',
-    'Yellow',
-    'Green',
-    'LightGreen',
-    'Lime',
-    'Brown',
-    'night',
-  ];
+  const themes = [...items.keys(), 'night'];
   for (const theme of themes) {
     test(`${theme}: row numbers, the progress line and the menu button`, async ({ page }) => {
       await startApp(page, theme === 'night' ? { DARK_MODE: 'true' } : { ThemeColorName: theme });

@@ -7,6 +7,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { slugOf } from '../lib/routes/slugs';
+import { items } from '../lib/theme';
 import { detailTitle, settled, startApp } from './detail_journey';
 import { pressMenu } from './home_helpers';
 
@@ -125,26 +126,8 @@ test.describe('the frame’s screens', () => {
 });
 
 test.describe('the home page in every colour theme', () => {
-  for (const theme of [
-    'Teal',
-    'Cyan',
-    'Purple',
-    'DeepPurple',
-    'Indigo',
-    'LightBlue',
-    'BlueGrey',
-    'Grey',
-    'Pink',
-    'Red',
-    'DeepOrange',
-    'Orange',
-    'Amber',
-    'Yellow',
-    'Green',
-    'LightGreen',
-    'Lime',
-    'Brown',
-  ]) {
+  // Blue, the default, is scanned above.
+  for (const theme of [...items.keys()].filter((name) => name !== 'Blue')) {
     test(theme, async ({ page }) => {
       await startApp(page, preferencesFor('light', theme));
       const faults = await findings(page, 'the topic list', theme);
