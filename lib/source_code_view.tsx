@@ -188,7 +188,7 @@ export function SCodeView(props: { filePath: string; lines?: string; address?: s
             <Suspense
               fallback={
                 <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-                  <CircularProgress aria-label="Loading the editor" />
+                  <CircularProgress aria-label={editorTexts.loadingEditor} />
                 </Box>
               }
             >

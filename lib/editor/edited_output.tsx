@@ -21,10 +21,11 @@ const kRunDelayMs = 120;
 
 export function EditedOutput({ entry }: { entry: DetailModel }) {
   const session = useEditSession(entry.codePath);
+  const texts = useEditorTexts();
   if (!session) {
     return (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="Loading" />
+        <CircularProgress aria-label={texts.loadingOutput} />
       </Box>
     );
   }
