@@ -24,16 +24,12 @@ import {
 import { mkdir, writeFile } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import react from '@vitejs/plugin-react';
+import { buildReactPeer, repo, results } from '../peers/build';
 import { peerTitles } from '../peers/titles';
 import { benchQuick, benchRuns, keepResults, printFigures } from '../quick';
 import { benchPort, serveDir } from './static_server';
 
-const repo = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const dist = resolve(repo, process.env.BENCH_DIST ?? 'dist');
-const results = join(repo, 'bench/results');
 const runs = benchRuns(3);
 const idleMs = benchQuick ? 500 : 4000;
 const scrollMs = benchQuick ? 500 : 3000;
@@ -50,13 +46,7 @@ const percentile = (xs: number[], p: number) =>
   [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))];
 
 async function preparePeers(): Promise<{ reactDir: string; staticDir: string }> {
-  const reactDir = join(results, 'peer-react-mui');
-  await build({
-    root: join(repo, 'bench/peers/react-mui'),
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir: reactDir, emptyOutDir: true },
-  });
+  const reactDir = await buildReactPeer();
   // The static page: the same rows, each with a button that swaps its heart on a click.
   const staticDir = join(results, 'peer-static-hearts');
   await mkdir(staticDir, { recursive: true });

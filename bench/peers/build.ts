@@ -19,6 +19,18 @@ export interface Target {
   firstRow: string;
 }
 
+/** The smallest React + MUI page with the catalogue's rows; returns the folder it is built in. */
+export async function buildReactPeer(): Promise<string> {
+  const reactDir = join(results, 'peer-react-mui');
+  await build({
+    root: join(repo, 'bench/peers/react-mui'),
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: reactDir, emptyOutDir: true },
+  });
+  return reactDir;
+}
+
 export async function preparePeers(): Promise<Target[]> {
   const staticDir = join(results, 'peer-static');
   await mkdir(staticDir, { recursive: true });
@@ -32,13 +44,7 @@ export async function preparePeers(): Promise<Target[]> {
     join(staticDir, 'index.html'),
     `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Peer</title></head><body style="margin:0;font-family:sans-serif"><h1>Zephlet</h1><ul>${rows}</ul></body></html>`,
   );
-  const reactDir = join(results, 'peer-react-mui');
-  await build({
-    root: join(repo, 'bench/peers/react-mui'),
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir: reactDir, emptyOutDir: true },
-  });
+  const reactDir = await buildReactPeer();
   const floorDir = join(results, 'peer-storage-floor');
   await build({
     root: join(repo, 'bench/peers/storage-floor'),
