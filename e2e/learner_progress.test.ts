@@ -88,3 +88,57 @@ test.describe('learning progress', () => {
     await expect(offer).toHaveCount(0);
   });
 });
+
+test.describe('a browser that keeps no databases', () => {
+  for (const { language, notice, learnedName, back } of [
+    {
+      language: 'en',
+      notice: 'Your learning progress cannot be kept on this device',
+      learnedName: 'Learned',
+      back: 'Back',
+    },
+    {
+      language: 'fr',
+      notice: 'Votre progression ne peut pas être gardée sur cet appareil',
+      learnedName: 'Appris',
+      back: 'Retour',
+    },
+    {
+      language: 'fa',
+      notice: 'در این دستگاه نمی\u200cتوان پیشرفت یادگیری شما را نگه داشت',
+      learnedName: 'آموخته',
+      back: 'بازگشت',
+    },
+  ]) {
+    test(`says once (${language}) that the learning progress is not kept, and goes on`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      // No Web Locks: the tabs could not share a store, so the app opens none.
+      await page.addInitScript(() =>
+        Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined }),
+      );
+      await startApp(page, { LanguageCode: language, OpenedCount: '100' });
+      // It follows the favourites' own notice, one message at a time, each for 8 s.
+      const shown = page.getByText(notice, { exact: true });
+      await expect(shown).toBeVisible({ timeout: 20_000 });
+      await expect(shown.locator('xpath=ancestor-or-self::*[@dir="rtl"]')).toHaveCount(
+        language === 'fa' ? 1 : 0,
+      );
+      await expect(shown).toBeHidden({ timeout: 12_000 });
+
+      // Marks still count while the page is open; coming back to the list tells nothing again.
+      await openTopic(page, 'Container');
+      const toggle = page.getByRole('button', { name: learnedName, exact: true });
+      await toggle.click();
+      await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+      await page.getByRole('button', { name: back }).click();
+      await openTopic(page, 'Container');
+      await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+      await page.getByRole('button', { name: back }).click();
+      await expect(page.getByText(notice)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});

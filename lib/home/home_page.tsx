@@ -39,6 +39,7 @@ import { catalogueScreens } from './screens';
 import { useMediaMatch } from '../../platform/media/use_media_match';
 import { WideLayout } from './wide_layout';
 import { kHomeStores, useStoreNotices } from '../store_notices';
+import { useProgressUnavailableNotice } from '../progress/progress_notice';
 import { useInterfaceTexts } from '../localization/use_interface_texts';
 import { currentTexts } from '../localization/app_localizations';
 import { fill } from '../lang/fill';
@@ -173,6 +174,7 @@ function HomeOpening(props: {
     if (shown) showStartNotices(messenger, start);
   }, [shown, messenger, start]);
   useStoreNotices(kHomeStores, messenger, shown);
+  useProgressUnavailableNotice(messenger, shown);
   useEffect(() => {
     // Writes that fail one after another during a burst of taps make one message.
     let lastShown = -Infinity;

@@ -102,6 +102,7 @@ export const interfaceTextsEn = {
   nothingCopied: 'Nothing could be copied.',
   favouriteNotSaved: 'Could not save the favourite',
   favouritesUnavailable: 'Favourites cannot be kept on this device',
+  progressUnavailable: 'Your learning progress cannot be kept on this device',
   appUpdated: 'Zephlet Tutorial was updated to its latest version',
   closeTabNow: 'You can close this tab now.',
   welcome: 'Welcome',

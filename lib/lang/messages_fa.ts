@@ -104,6 +104,7 @@ const interfaceTextsFa: InterfaceTexts = {
   nothingCopied: 'چیزی رونوشت نشد.',
   favouriteNotSaved: 'برگزیده ذخیره نشد',
   favouritesUnavailable: 'در این دستگاه نمی\u200cتوان برگزیده\u200cها را نگه داشت',
+  progressUnavailable: 'در این دستگاه نمی\u200cتوان پیشرفت یادگیری شما را نگه داشت',
   appUpdated: 'Zephlet Tutorial به آخرین نسخه به\u200cروز شد',
   closeTabNow: 'اکنون می\u200cتوانید این زبانه را ببندید.',
   welcome: 'خوش آمدید',

@@ -103,6 +103,7 @@ const interfaceTextsFr: InterfaceTexts = {
   nothingCopied: 'Rien n’a pu être copié.',
   favouriteNotSaved: 'Le favori n’a pas pu être enregistré',
   favouritesUnavailable: 'Les favoris ne peuvent pas être gardés sur cet appareil',
+  progressUnavailable: 'Votre progression ne peut pas être gardée sur cet appareil',
   appUpdated: 'Zephlet Tutorial a été mis à jour vers sa dernière version',
   closeTabNow: 'Vous pouvez fermer cet onglet.',
   welcome: 'Bienvenue',

@@ -3,7 +3,7 @@ import { NodeEngine } from '../../platform/sqlite/node_engine';
 import { kAppDatabaseName, kProgressDatabaseName } from '../databases';
 import { freshEngine } from '../dao/test_store';
 import { DbClass } from '../db';
-import { openDatabase } from '../../platform/sqlite';
+import { openDatabase, SqliteError, type SqliteEngine } from '../../platform/sqlite';
 import { kMaxEditBytes, openProgressDatabase, ProgressStore } from './progress_store';
 
 let engine: NodeEngine;
@@ -116,6 +116,33 @@ describe('ProgressStore', () => {
     const next = new ProgressStore();
     await next.load();
     expect(next.offer?.title).toBe(title);
+  });
+
+  it('says when its file cannot be opened, works on in memory, and keeps once it opens', async () => {
+    // What the browser hands out where no database can be kept (no worker, no locks).
+    const noStorage: SqliteEngine = {
+      clientId: 'none',
+      call: () => Promise.reject(new SqliteError('cannot keep databases', 2, 'SQLITE_INTERNAL')),
+    };
+    let engineNow: SqliteEngine = noStorage;
+    const store = new ProgressStore(() => openProgressDatabase(engineNow));
+    let told = 0;
+    store.addListener(() => {
+      if (store.unavailable) told++;
+    });
+    expect(store.unavailable).toBe(false);
+    await store.load();
+    expect([store.unavailable, store.loaded]).toEqual([true, false]);
+    await expect(store.setLearned('lib/widget/row', true)).rejects.toThrow();
+    expect(store.isLearned('lib/widget/row')).toBe(true);
+    expect(told).toBeGreaterThan(0);
+
+    engineNow = engine.client();
+    await store.setLearned('lib/widget/text', true);
+    expect(store.unavailable).toBe(false);
+    const next = tab();
+    await next.load();
+    expect(next.isLearned('lib/widget/text')).toBe(true);
   });
 });
 

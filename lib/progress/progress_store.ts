@@ -75,6 +75,12 @@ export class ProgressStore extends ChangeNotifier {
     return this.#loaded;
   }
 
+  /** Whether the store's file could not be opened on its last try: nothing is kept then. */
+  get unavailable(): boolean {
+    return this.#unavailable;
+  }
+  #unavailable = false;
+
   get learnedCount(): number {
     return this.#learned.size;
   }
@@ -114,13 +120,21 @@ export class ProgressStore extends ChangeNotifier {
     return (this.#db ??= this.open().then(
       (db) => {
         this.#listenToChanges(db);
+        this.#setUnavailable(false);
         return db;
       },
       (error: unknown) => {
         this.#db = undefined; // a later call tries again
+        this.#setUnavailable(true);
         throw error;
       },
     ));
+  }
+
+  #setUnavailable(unavailable: boolean): void {
+    if (unavailable === this.#unavailable) return;
+    this.#unavailable = unavailable;
+    this.notifyListeners();
   }
 
   /** Reads the rows (once, and again when another tab changed them); resolves when done. */
