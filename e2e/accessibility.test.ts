@@ -90,6 +90,60 @@ test.describe('the keyboard', () => {
     });
   }
 
+  for (const { close, conceal } of [
+    { close: 'Escape', conceal: (page: Page) => page.keyboard.press('Escape') },
+    {
+      // From the layer's last control Tab goes round to the toggle.
+      close: 'its toggle',
+      conceal: async (page: Page) => {
+        await page.keyboard.press('Tab');
+        await expect(page.getByRole('button', { name: 'Settings' })).toBeFocused();
+        await page.keyboard.press('Enter');
+      },
+    },
+    {
+      close: 'a tap on the veil',
+      conceal: (page: Page) => page.getByTestId('front-layer-veil').click(),
+    },
+  ]) {
+    test(`the About layer takes the focus, keeps Tab inside, and ${close} gives it back`, async ({
+      page,
+    }) => {
+      await startForKeys(page);
+      const toggle = page.getByRole('button', { name: 'Settings' });
+      await toggle.focus();
+      await page.keyboard.press('Enter');
+      const heading = page.getByRole('heading', { level: 1, name: /^Zephlet Tutorial - v/ });
+      await expect(heading).toBeFocused();
+      // Where the focus is: in the layer, on its toggle, or elsewhere.
+      const where = () =>
+        page.evaluate(() => {
+          const focused = document.activeElement;
+          if (focused?.closest('main')?.querySelector('[data-testid="about"]')) return 'layer';
+          return focused?.getAttribute('aria-label') === 'Settings' ? 'toggle' : 'elsewhere';
+        });
+      // Forwards round the layer's controls to its toggle, then in again; backwards the same.
+      const walked: string[] = [];
+      for (let press = 0; press < 40 && walked.at(-1) !== 'toggle'; press++) {
+        await page.keyboard.press('Tab');
+        walked.push(await where());
+      }
+      expect(walked.length).toBeGreaterThan(5);
+      expect(new Set(walked.slice(0, -1))).toEqual(new Set(['layer']));
+      expect(walked.at(-1)).toBe('toggle');
+      await page.keyboard.press('Tab');
+      expect(await where()).toBe('layer');
+      await page.keyboard.press('Shift+Tab');
+      expect(await where()).toBe('toggle');
+      await page.keyboard.press('Shift+Tab');
+      expect(await where()).toBe('layer');
+      await conceal(page);
+      await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+      await expect(toggle).toBeFocused();
+      await expect(heading).toBeHidden();
+    });
+  }
+
   test('Escape conceals the About layer and the focus goes back to its toggle', async ({
     page,
   }) => {

@@ -2,9 +2,10 @@
  * A two-layer page: an app bar whose leading button reveals a back layer by sliding the front
  * layer down, and conceals it again. The lowered front layer keeps a strip of itself in view
  * under a translucent veil; a tap on the veil, or Escape, conceals the back layer, and the focus
- * then goes back to the toggle. While it shows, the back layer is the page's main content.
+ * then goes back to the toggle. While it shows, the back layer is the page's main content and is
+ * modal: the focus moves into it, and Tab walks its controls and the toggle that closes it.
  */
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { useWindowKeys } from './keyboard';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from './tooltip';
@@ -13,6 +14,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { Curves, flipped, type Curve } from '../animation';
 import { useElementSize } from './use_element_size';
+import { focusInto, nextStop, tabStops } from './layer_focus';
 
 export interface BackdropScaffoldProps {
   title: ReactNode;
@@ -60,11 +62,14 @@ export function BackdropScaffold({
     onRevealedChange(false);
     return true;
   });
-  // A concealed back layer cannot hold the focus: it goes back to the toggle.
+  // A revealed back layer takes the focus; a concealed one cannot hold it: it goes back to the
+  // toggle.
   const wasRevealed = useRef(revealed);
   useLayoutEffect(() => {
     const concealed = wasRevealed.current && !revealed;
+    const opened = !wasRevealed.current && revealed;
     wasRevealed.current = revealed;
+    if (opened && backLayer.current) return focusInto(backLayer.current);
     if (!concealed) return;
     const focused = document.activeElement;
     if (focused === null || focused === document.body || backLayer.current?.contains(focused)) {
@@ -76,9 +81,24 @@ export function BackdropScaffold({
   const slide = Math.max(0, Math.min(backSize.height, bodySize.height - minFrontVisible));
   const easing = revealed ? curve.css : flipped(curve).css;
   const motion = `transform ${duration}ms ${easing}`;
+  const keepTabInside = (event: KeyboardEvent) => {
+    if (!revealed || event.key !== 'Tab' || !toggle.current || !backLayer.current) return;
+    // Keys from a dialog's layer over the page reach here through the component tree only.
+    const from = document.activeElement;
+    if (!from || !root.current?.contains(from)) return;
+    const stops = [toggle.current, ...tabStops(backLayer.current)];
+    const next = nextStop(stops, from, event.shiftKey);
+    if (!next) return;
+    event.preventDefault();
+    next.focus();
+  };
 
   return (
-    <div ref={root} style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div
+      ref={root}
+      onKeyDown={keepTabInside}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    >
       {/* A plain bar in the primary colour: the tallness of a standard toolbar, no elevation. */}
       <Box
         component="header"
