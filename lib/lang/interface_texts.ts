@@ -130,6 +130,14 @@ export const interfaceTextsEn = {
   codeSearchHint: 'Type a word of the code or of a description.',
   codeSearchNone: 'No demo or sample holds these words.',
   partNotLoaded: 'This part of the app could not be loaded. Check the connection and try again.',
+  // The texts of the platform's widgets that the demos show (the back and close names above too).
+  licenses: 'Licenses',
+  viewLicenses: 'View licenses',
+  licenceInPackage: 'Licence terms in the package',
+  refreshing: 'Refreshing',
+  pullToRefresh: 'Pull to refresh',
+  dismissHint: 'Swipe sideways or press Delete to remove',
+  zephletLogo: 'Zephlet logo',
 };
 
 export type InterfaceKey = keyof typeof interfaceTextsEn;

@@ -132,6 +132,13 @@ const interfaceTextsFa: InterfaceTexts = {
   codeSearchHint: 'واژه\u200cای از کد یا از یک توضیح بنویسید.',
   codeSearchNone: 'هیچ نمونه یا نمایشی این واژه\u200cها را ندارد.',
   partNotLoaded: 'این بخش از برنامه بارگذاری نشد. اتصال را بررسی کنید و دوباره بکوشید.',
+  licenses: 'مجوزها',
+  viewLicenses: 'دیدن مجوزها',
+  licenceInPackage: 'شرایط مجوز در خود بسته آمده است',
+  refreshing: 'در حال تازه\u200cسازی',
+  pullToRefresh: 'برای تازه\u200cسازی بکشید',
+  dismissHint: 'برای برداشتن، به کنار بکشید یا Delete را بزنید',
+  zephletLogo: 'نشان Zephlet',
 };
 
 export const messagesFa = interfaceTextsFa;

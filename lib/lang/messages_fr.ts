@@ -134,6 +134,13 @@ const interfaceTextsFr: InterfaceTexts = {
   codeSearchNone: 'Aucune démo ni aucun exemple ne contient ces mots.',
   partNotLoaded:
     'Cette partie de l’application n’a pas pu être chargée. Vérifiez la connexion et réessayez.',
+  licenses: 'Licences',
+  viewLicenses: 'Voir les licences',
+  licenceInPackage: 'Conditions de licence fournies avec le paquet',
+  refreshing: 'Actualisation',
+  pullToRefresh: 'Tirer pour actualiser',
+  dismissHint: 'Balayez sur le côté ou appuyez sur Suppr pour retirer',
+  zephletLogo: 'Logo Zephlet',
 };
 
 export const messagesFr = interfaceTextsFr;

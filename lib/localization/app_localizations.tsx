@@ -28,6 +28,8 @@ import {
 import { setDocumentLanguage } from '../../platform/services/document';
 import { messagesEn, type MessageKey } from '../lang/messages_en';
 import { descriptionKeys } from '../mappings/description_keys';
+import { WidgetTextsProvider, type WidgetTexts } from '../../platform/widgets/widget_texts';
+import { widgetTextsOf } from './widget_texts';
 
 export type AppLocalizations = { readonly [K in MessageKey]: string };
 
@@ -140,13 +142,27 @@ export function textLanguage(): TextLanguageProps {
   return language !== undefined && kRightToLeft.has(language) ? { lang: language, dir: 'rtl' } : {};
 }
 
+// One object per locale, so that the widgets re-render only when the language changes. A locale
+// becomes current once its table is in, so the texts are read from that table.
+const widgetTextsByLocale = new Map<string, WidgetTexts>();
+
+function widgetTextsFor(localeName: string): WidgetTexts {
+  let texts = widgetTextsByLocale.get(localeName);
+  if (!texts) {
+    texts = widgetTextsOf(accessors, textLanguage());
+    widgetTextsByLocale.set(localeName, texts);
+  }
+  return texts;
+}
+
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
 
 /**
  * Loads `locale` through the delegate and shows its children once the load is done, so that the
  * frame's locale is set before any screen starts a load of its own. A table at hand is set at
  * once, and the children show in the scope's first frame. A later locale keeps the current texts
- * on screen until its own load completes.
+ * on screen until its own load completes. The platform's widgets get their texts from it too, in
+ * whichever language the texts are looked up now.
  */
 export function LocalizationsScope({ locale, children }: { locale: Locale; children: ReactNode }) {
   const { languageCode, countryCode } = locale;
@@ -178,8 +194,14 @@ export function LocalizationsScope({ locale, children }: { locale: Locale; child
     return intl.subscribe(follow);
   }, []);
 
+  const widgetTexts = widgetTextsFor(useSyncExternalStore(subscribe, currentLocale, currentLocale));
+
   if (!localizations) return null;
-  return <LocalizationsContext value={localizations}>{children}</LocalizationsContext>;
+  return (
+    <LocalizationsContext value={localizations}>
+      <WidgetTextsProvider value={widgetTexts}>{children}</WidgetTextsProvider>
+    </LocalizationsContext>
+  );
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   type ZephletLogoStyle,
 } from './logo_layout';
 import { ZEPHLET_MARK_VIEWBOX, ZephletMarkPath } from './zephlet_mark';
+import { useWidgetTexts } from '../widgets/widget_texts';
 
 export type { ZephletLogoStyle } from './logo_layout';
 export type { LogoCurve } from './css_easing';
@@ -39,6 +40,7 @@ export function ZephletLogo({
   duration = 750,
   curve = Curves.fastOutSlowIn,
 }: ZephletLogoProps) {
+  const texts = useWidgetTexts();
   const { mark, word } = logoLayout(style);
   const easing = cssEasing(curve);
   const over = (...properties: string[]) =>
@@ -47,7 +49,7 @@ export function ZephletLogo({
   return (
     <svg
       role="img"
-      aria-label="Zephlet logo"
+      aria-label={texts.logo}
       viewBox={`0 0 ${view} ${view}`}
       style={{
         display: 'block',

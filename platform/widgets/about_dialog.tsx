@@ -1,7 +1,7 @@
 /**
  * The toolkit's standard about dialog: the application's icon, name, version and legal note,
  * then whatever further content the caller gives, with the standard "View licenses" and "Close"
- * buttons. Shown as a dialog route of a navigator.
+ * buttons (in the app's language). Shown as a dialog route of a navigator.
  */
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
@@ -11,6 +11,7 @@ import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import { showDialog, useNavigator, type NavigatorState } from '../navigation';
 import { showLicensePage, type AboutInfo } from './license_page';
+import { useWidgetTexts } from './widget_texts';
 
 export interface AboutDialogOptions extends AboutInfo {
   /** Further content, below the legal note. */
@@ -29,6 +30,7 @@ export function showAboutDialog(nav: NavigatorState, options: AboutDialogOptions
 
 function AboutDialog(props: AboutDialogOptions & { nameId: string }) {
   const nav = useNavigator();
+  const texts = useWidgetTexts();
   return (
     <>
       <DialogContent sx={{ pt: '24px' }}>
@@ -57,8 +59,12 @@ function AboutDialog(props: AboutDialogOptions & { nameId: string }) {
         {props.children}
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => void showLicensePage(nav, props)}>View licenses</Button>
-        <Button onClick={() => nav.pop()}>Close</Button>
+        <Button onClick={() => void showLicensePage(nav, props)} {...texts.language}>
+          {texts.viewLicenses}
+        </Button>
+        <Button onClick={() => nav.pop()} {...texts.language}>
+          {texts.close}
+        </Button>
       </DialogActions>
     </>
   );

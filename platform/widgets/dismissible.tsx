@@ -5,6 +5,7 @@
  */
 import { useRef, useState, type PointerEvent, type ReactNode, type TransitionEvent } from 'react';
 import { releaseDismisses, startsSwipe } from './dismissible_swipe';
+import { useWidgetTexts } from './widget_texts';
 
 type Phase = 'idle' | 'dragging' | 'settling' | 'leaving' | 'resizing';
 
@@ -24,6 +25,7 @@ export function Dismissible(props: {
   onDismissed: () => void;
   children: ReactNode;
 }) {
+  const texts = useWidgetTexts();
   const [offset, setOffset] = useState(0);
   const [phase, setPhase] = useState<Phase>('idle');
   const [height, setHeight] = useState<number | undefined>(undefined);
@@ -94,7 +96,7 @@ export function Dismissible(props: {
       ref={box}
       role="listitem"
       tabIndex={0}
-      aria-description="Swipe sideways or press Delete to remove"
+      aria-description={texts.dismissHint}
       onKeyDown={(e) => {
         if ((e.key === 'Delete' || e.key === 'Backspace') && phase === 'idle') dismiss(1);
       }}

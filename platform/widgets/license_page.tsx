@@ -14,6 +14,7 @@ import Typography from '@mui/material/Typography';
 import { useNavigator, type NavigatorState } from '../navigation';
 import IconButton from '@mui/material/IconButton';
 import { Tooltip } from './tooltip';
+import { useWidgetTexts } from './widget_texts';
 
 export interface AboutInfo {
   applicationName: string;
@@ -28,6 +29,7 @@ export function showLicensePage(nav: NavigatorState, info: AboutInfo): Promise<u
 
 function LicensePage(props: AboutInfo) {
   const nav = useNavigator();
+  const texts = useWidgetTexts();
   return (
     <Box
       sx={{
@@ -39,13 +41,18 @@ function LicensePage(props: AboutInfo) {
     >
       <AppBar position="static">
         <Toolbar>
-          <Tooltip title="Back">
-            <IconButton edge="start" color="inherit" onClick={() => nav.pop()}>
+          <Tooltip title={texts.back}>
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label={texts.back}
+              onClick={() => nav.pop()}
+            >
               <ArrowBackIcon />
             </IconButton>
           </Tooltip>
-          <Typography component="h1" variant="h6" sx={{ ml: '16px' }}>
-            Licenses
+          <Typography component="h1" variant="h6" sx={{ ml: '16px' }} {...texts.language}>
+            {texts.licenses}
           </Typography>
         </Toolbar>
       </AppBar>
@@ -69,7 +76,9 @@ function LicensePage(props: AboutInfo) {
             <ListItem key={entry.name} divider>
               <ListItemText
                 primary={entry.name + ' ' + entry.version}
-                secondary={entry.license || 'Licence terms in the package'}
+                secondary={
+                  entry.license || <span {...texts.language}>{texts.licenceInPackage}</span>
+                }
               />
             </ListItem>
           ))}

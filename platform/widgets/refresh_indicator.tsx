@@ -5,6 +5,7 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useWidgetTexts } from './widget_texts';
 
 /** The pull that arms the refresh, as a share of the list's height. */
 const kArmingShare = 0.25;
@@ -26,6 +27,7 @@ export function RefreshIndicator(props: {
   displacement?: number;
   children: ReactNode;
 }) {
+  const texts = useWidgetTexts();
   const displacement = props.displacement ?? 40;
   const strokeWidth = props.strokeWidth ?? 4;
   const scroller = useRef<HTMLDivElement>(null);
@@ -148,7 +150,7 @@ export function RefreshIndicator(props: {
           }}
         >
           <CircularProgress
-            aria-label={spinning ? 'Refreshing' : 'Pull to refresh'}
+            aria-label={spinning ? texts.refreshing : texts.pullToRefresh}
             variant={spinning ? 'indeterminate' : 'determinate'}
             value={Math.min(1, factor) * 75}
             size={kSpinnerSize}
