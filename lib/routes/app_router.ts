@@ -30,6 +30,7 @@ import {
   entryPage,
   fullScreenPage,
   layoutOf,
+  startEntries,
   videoPage,
   type RouterScreens,
 } from './router_screens';
@@ -74,18 +75,10 @@ export class AppRouter {
     const address = parseAddress(currentFragment());
     const destination = destinationOf(address);
     this.notFound = destination.kind === 'notFound';
-    // A view over an entry is opened from the entry's screen: back from it leads there.
-    const initial =
-      destination.kind === 'video'
-        ? [formatAddress(entryAddress(destination.topic)), formatAddress(address)]
-        : destination.kind === 'fullScreen'
-          ? [formatAddress(entryAddress(destination.entry)), formatAddress(address)]
-          : destination.kind === 'entry'
-            ? [formatAddress(address)]
-            : [];
+    const initial = startEntries(address, destination);
     this.history = new AddressHistory(initial, toUrl, (move) => this.onMove(move));
     // Beside the list, an entry is a part of the home page: it shows with it.
-    if (this.wide) return { kind: 'other' };
+    if (mediaMatches(kWideLayoutQuery)) return { kind: 'other' };
     return destination.kind === 'home' || destination.kind === 'notFound'
       ? { kind: 'other' }
       : destination;
@@ -114,31 +107,23 @@ export class AppRouter {
 
   /** A row of the catalogue was tapped; `code` opens the entry on its Code page at those lines. */
   openEntry(entry: DetailModel, code?: { lines?: string }): void {
-    const nav = this.nav();
-    const screens = this.screens;
-    if (!nav || !screens) return;
     const page: DetailPage = code ? 'code' : 'output';
     const lines = code?.lines;
     const pane = this.widePane();
-    if (pane) {
-      if (!code && pane.entry?.entry === entry) return;
-      pane.show({ entry, page, lines });
-      this.moveTo(formatAddress(entryAddress(entry, page, lines)), 'push');
-    } else {
-      this.open(nav, entryPage(screens, entry, page, lines));
-    }
+    if (!pane) return this.open((screens) => entryPage(screens, entry, page, lines));
+    if (!code && pane.entry?.entry === entry) return;
+    pane.show({ entry, page, lines });
+    this.moveTo(formatAddress(entryAddress(entry, page, lines)), 'push');
   }
 
   /** The entry's full-screen view, over its screen. */
   openFullScreen(entry: DetailModel): void {
-    const nav = this.nav();
-    if (nav && this.screens) this.open(nav, fullScreenPage(this.screens, entry));
+    this.open((screens) => fullScreenPage(screens, entry));
   }
 
   /** The description dialog's video link. */
   openVideo(topic: DetailModel): void {
-    const nav = this.nav();
-    if (nav && this.screens) this.open(nav, videoPage(this.screens, topic));
+    this.open((screens) => videoPage(screens, topic));
   }
 
   /** An entry's screen switched between its Output and Code pages. */
@@ -166,18 +151,18 @@ export class AppRouter {
     return absoluteLink(toUrl(this.shown));
   }
 
-  private get wide(): boolean {
-    return mediaMatches(kWideLayoutQuery);
-  }
-
   /** The home page's entry pane, when the entry shows there. */
   private widePane(): PaneState | undefined {
-    return this.wide ? this.home?.pane : undefined;
+    return mediaMatches(kWideLayoutQuery) ? this.home?.pane : undefined;
   }
 
-  private open(nav: NavigatorState, page: WantedPage): void {
-    this.pages.push(nav, page);
-    this.moveTo(page.address, 'push');
+  /** Pushes a page over what shows, at its own address. */
+  private open(page: (screens: RouterScreens) => WantedPage): void {
+    const nav = this.nav();
+    if (!nav || !this.screens) return;
+    const wanted = page(this.screens);
+    this.pages.push(nav, wanted);
+    this.moveTo(wanted.address, 'push');
   }
 
   private onMove(move: HistoryMove): void {

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { Transitions } from '../../platform/navigation';
 import { parseAddress, queryValue } from './address';
 import { destinationOf } from './catalogue_addresses';
-import { layoutOf, type RouterScreens } from './router_screens';
+import { layoutOf, startEntries, type RouterScreens } from './router_screens';
 
 const screens: RouterScreens = {
   detail: (entry, page, lines) => `${entry.title} ${page} ${lines ?? ''}`,
@@ -93,6 +93,17 @@ describe('what an address shows', () => {
   test.each(cases)('%j: on a phone %j, beside the list %j', (fragment, phone, wide) => {
     expect(shown(fragment, false)).toEqual(phone);
     expect(shown(fragment, true)).toEqual(wide);
+  });
+
+  test.each([
+    ['', []],
+    ['#/widget/row/code?lines=2&later=1', ['/widget/row/code?lines=2&later=1']],
+    ['#/widget/safe-area/full', ['/widget/safe-area', '/widget/safe-area/full']],
+    ['#/video/animated-container', ['/widget/animated-container', '/video/animated-container']],
+    ['#/widget/nothing', []],
+  ])('a start at %j has the history %j above the home page', (fragment, entries) => {
+    const address = parseAddress(fragment);
+    expect(startEntries(address, destinationOf(address))).toEqual(entries);
   });
 
   test('an unknown entry at a full-screen address is not found', () => {

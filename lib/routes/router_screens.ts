@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { PageTransition } from '../../platform/navigation';
 import type { DetailModel } from '../model/detail_model';
-import { formatAddress, type DetailPage } from './address';
+import { formatAddress, type Address, type DetailPage } from './address';
 import {
   entryAddress,
   fullScreenAddress,
@@ -91,4 +91,21 @@ export function layoutOf(
         : [];
   if (wide) return { pane: { entry, page, lines: codeLines }, pages: over };
   return { pane: null, pages: [entryPage(screens, entry, page, codeLines), ...over] };
+}
+
+/**
+ * The history a start at `address` puts above the home page, the last entry shown. A view over
+ * an entry is opened from the entry's screen, so back from it leads there.
+ */
+export function startEntries(address: Address, destination: Destination): string[] {
+  switch (destination.kind) {
+    case 'entry':
+      return [formatAddress(address)];
+    case 'fullScreen':
+      return [entryKey(destination.entry), formatAddress(address)];
+    case 'video':
+      return [entryKey(destination.topic), formatAddress(address)];
+    default:
+      return [];
+  }
 }
