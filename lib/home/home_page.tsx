@@ -200,14 +200,8 @@ function HomeOpening(props: {
   return null;
 }
 
-function HomeActions({
-  messenger,
-  pane: paneState,
-}: {
-  messenger: MessengerHandle;
-  pane: PaneState;
-}) {
-  const pane = usePaneEntry(paneState);
+function HomeActions({ messenger, pane }: { messenger: MessengerHandle; pane: PaneState }) {
+  const open = usePaneEntry(pane);
   const texts = useInterfaceTexts();
   const share = async () => {
     // The entry beside the list, when one is open; otherwise the app itself.
@@ -230,7 +224,7 @@ function HomeActions({
       <Action label={texts.rateApp} onClick={() => void launchRating()}>
         <ShopIcon />
       </Action>
-      <Action label={pane ? texts.shareEntry : texts.shareApp} onClick={() => void share()}>
+      <Action label={open ? texts.shareEntry : texts.shareApp} onClick={() => void share()}>
         <ShareIcon />
       </Action>
     </div>

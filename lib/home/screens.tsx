@@ -1,8 +1,7 @@
 /**
  * The pages that the router pushes: an entry's detail screen, its full-screen view and a topic's
- * video page. Loaded
- * with the home page, which hands them to the router when it shows (before that the router
- * pushes nothing).
+ * video page. Loaded with the home page, which hands them to the router when it shows (before
+ * that the router pushes nothing).
  */
 import { Suspense, type ComponentProps } from 'react';
 import Box from '@mui/material/Box';
