@@ -28,6 +28,11 @@ async function watchForSplash(page: Page) {
 const splashSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { splashSeen?: boolean }).splashSeen === true);
 
+const fullScreenButton = (page: Page) =>
+  page.getByRole('button', { name: 'To view output in Full screen' });
+/** The live screen alone: no app bar around it. */
+const fullScreen = (page: Page) => page.getByTestId('full-screen');
+
 const lineButton = (page: Page, n: number) =>
   page.getByRole('button', { name: `Line ${n}`, exact: true });
 
@@ -154,6 +159,66 @@ test.describe('addresses on a phone', () => {
     await page.goBack();
     await listShown(page);
   });
+
+  test('the full-screen view has its address: Back returns to the Output, forward and a reload reopen it', async ({
+    page,
+  }) => {
+    await startApp(page, { OpenedCount: '1' });
+    await openTopic(page, 'Safe Area');
+    await fullScreenButton(page).click();
+    await expect(fullScreen(page)).toBeVisible();
+    await expect(page).toHaveURL(/#\/widget\/safe-area\/full$/);
+    await page.goBack();
+    await expect(fullScreen(page)).toHaveCount(0);
+    await expect(detailTitle(page)).toHaveText('Safe Area');
+    await expect(bottomItem(page, 'Output')).toHaveAttribute('aria-current', 'page');
+    await expect(page).toHaveURL(/#\/widget\/safe-area$/);
+    await page.goForward();
+    await expect(fullScreen(page)).toBeVisible();
+    await page.reload();
+    await expect(fullScreen(page)).toBeVisible();
+    await expect(page.getByRole('banner')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/widget\/safe-area\/full$/);
+    // A tap the screen does not take closes the view, and the address follows.
+    await fullScreen(page).getByText('Bottom text for testing the safe area.').click();
+    await expect(fullScreen(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/widget\/safe-area$/);
+    await page.goBack();
+    await listShown(page);
+    expect(new URL(page.url()).hash).toBe('');
+  });
+
+  test('a fresh start at a full-screen address shows it without the splash; back leads to the entry, then the list', async ({
+    page,
+  }) => {
+    await watchForSplash(page);
+    await openAt(page, '#/sample/memory-game/full');
+    await expect(fullScreen(page)).toBeVisible();
+    await expect(page.getByRole('banner')).toHaveCount(0);
+    expect(await splashSeen(page)).toBe(false);
+    await page.goBack();
+    await expect(fullScreen(page)).toHaveCount(0);
+    await expect(detailTitle(page)).toHaveText('Memory Game');
+    await expect(page).toHaveURL(/#\/sample\/memory-game$/);
+    await page.goBack();
+    await listShown(page);
+    expect(await splashSeen(page)).toBe(false);
+  });
+
+  const fullScreenStarts = [
+    // An entry without the view shows its Output, at its own address.
+    ['#/widget/container/full', 'Container', /#\/widget\/container$/, 0],
+    ['#/widget/no-such-widget/full', 'Zephlet', /^[^#]*$/, 1],
+  ] as const;
+  for (const [address, title, url, notFound] of fullScreenStarts) {
+    test(`a start at ${address} shows "${title}" and no full-screen view`, async ({ page }) => {
+      await openAt(page, address);
+      await expect(detailTitle(page)).toHaveText(title);
+      await expect(fullScreen(page)).toHaveCount(0);
+      await expect(page).toHaveURL(url);
+      await expect(page.getByText('Entry not found')).toHaveCount(notFound);
+    });
+  }
 
   test('an unknown entry opens the home page and says so', async ({ page }) => {
     await openAt(page, '#/widget/no-such-widget');

@@ -118,6 +118,51 @@ test.describe('list and entry side by side', () => {
   });
 });
 
+test.describe('full screen and video over the pane', () => {
+  const fullScreen = (page: Page) => page.getByTestId('full-screen');
+
+  test('the full-screen view covers the window at its address; a reload reopens it, back returns to the pane', async ({
+    page,
+  }) => {
+    await open(page, '#/sample/memory-game');
+    await pane(page, 'Memory Game')
+      .getByRole('button', { name: 'To view output in Full screen' })
+      .click();
+    await expect(fullScreen(page)).toBeVisible();
+    await expect(page).toHaveURL(/#\/sample\/memory-game\/full$/);
+    await page.reload();
+    await expect(fullScreen(page)).toBeVisible();
+    await settled(page);
+    expect(await fullScreen(page).boundingBox()).toEqual({ x: 0, y: 0, width: 1440, height: 900 });
+    await expect(page.getByRole('banner')).toHaveCount(0);
+    await page.goBack();
+    await expect(fullScreen(page)).toHaveCount(0);
+    await expect(pane(page, 'Memory Game')).toBeVisible();
+    await expect(page).toHaveURL(/#\/sample\/memory-game$/);
+  });
+
+  test('the video page opened from the pane has its address; back returns to the pane', async ({
+    page,
+  }) => {
+    await open(page, '#/widget/animated-container');
+    await pane(page, 'Animated Container').getByRole('button', { name: 'Description' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Official video' }).click();
+    const video = page.getByRole('heading', { level: 1, name: 'AnimatedContainer' });
+    await expect(video).toBeVisible();
+    await expect(page).toHaveURL(/#\/video\/animated-container$/);
+    await page.reload();
+    await expect(video).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(video).toHaveCount(0);
+    await expect(pane(page, 'Animated Container')).toBeVisible();
+    await expect(page).toHaveURL(/#\/widget\/animated-container$/);
+    await page.goForward();
+    await expect(video).toBeVisible();
+    await page.goBack();
+    await expect(pane(page, 'Animated Container')).toBeVisible();
+  });
+});
+
 test.describe('Output and Code', () => {
   test('side by side at 1440 px, each scrolling on its own, with the code menu and no bottom bar', async ({
     page,

@@ -29,8 +29,8 @@
  *    that this plan (or the first use) starts.
  *
  * The start at an entry's address (`#/widget/container`, its Code page with `?lines=`, a sample,
- * a video), on a phone-sized window; beside the list (900 px and wider) the entry is a part of
- * the home page and the app starts as above:
+ * its full-screen view, a video), on a phone-sized window; beside the list (900 px and wider)
+ * the entry is a part of the home page and the app starts as above:
  *
  * 1. At the entry (`atEntry`). boot.ts has left the storage engine alone. The entry's code
  *    starts loading (`addressScreenCode`: the router's pages, the detail screen, the demo's
@@ -119,11 +119,11 @@ export class Startup {
   private readonly addressScreenCode = loadOnce(() => {
     const address = this.startAddress;
     const entry =
-      address.kind === 'entry'
-        ? address.entry
-        : address.kind === 'video'
-          ? address.topic
-          : undefined;
+      address.kind === 'video'
+        ? address.topic
+        : address.kind === 'other'
+          ? undefined
+          : address.entry;
     return Promise.all([
       this.routerScreens.load(),
       detailViewCode.load(),

@@ -7,43 +7,43 @@ import Typography from '@mui/material/Typography';
 import ArticleOutlinedIcon from '@mui/icons-material/ArticleOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import SmartDisplayIcon from '@mui/icons-material/SmartDisplay';
-import {
-  Transitions,
-  showDialog,
-  useNavigator,
-  useRoute,
-  type NavigatorState,
-} from '../../platform/navigation';
+import { showDialog, useNavigator, useRoute, type NavigatorState } from '../../platform/navigation';
 import { launchLink } from '../../platform/launcher';
 import { descriptionTexts } from '../lang/messages_all';
 import { messagesEn } from '../lang/messages_en';
-import { videoViewCode } from './video_view_code';
 import { textLanguage, useAppLocalizations } from '../localization/app_localizations';
 import { getWidgetDescription } from '../mappings/widget_descriptions';
-import { keyWidget, type DescriptionModel } from '../model/detail_model';
+import type { DescriptionModel, DetailModel } from '../model/detail_model';
 import { appRouter } from '../routes/app_router';
-import { topicOfDescription } from '../routes/catalogue_addresses';
 import { useInterfaceTexts } from '../localization/use_interface_texts';
 
-/** Shows the dialog and settles when it is closed. */
-export async function showDescription(
-  nav: NavigatorState,
-  descriptionModel: DescriptionModel,
-): Promise<void> {
+/** Shows the dialog of a topic's description and settles when it is closed. */
+export async function showDescription(nav: NavigatorState, topic: DetailModel): Promise<void> {
+  const descriptionModel = topic.descriptionModel;
+  if (!descriptionModel) return;
   const titleId = 'description-title';
   // Usually loaded long before; offline before the app was stored, the text stays empty.
   await descriptionTexts.load().catch(() => undefined);
-  await showDialog(nav, () => <DescriptionDialog model={descriptionModel} titleId={titleId} />, {
-    dialogProps: {
-      'aria-labelledby': titleId,
-      slotProps: { paper: { elevation: 4, sx: { borderRadius: '16px' } } },
+  await showDialog(
+    nav,
+    () => <DescriptionDialog topic={topic} model={descriptionModel} titleId={titleId} />,
+    {
+      dialogProps: {
+        'aria-labelledby': titleId,
+        slotProps: { paper: { elevation: 4, sx: { borderRadius: '16px' } } },
+      },
     },
-  });
+  );
 }
 
 const ubuntu = { fontFamily: '"Ubuntu", sans-serif' } as const;
 
-function DescriptionDialog({ model, titleId }: { model: DescriptionModel; titleId: string }) {
+function DescriptionDialog(props: {
+  topic: DetailModel;
+  model: DescriptionModel;
+  titleId: string;
+}) {
+  const { topic, model, titleId } = props;
   const nav = useNavigator();
   const route = useRoute();
   const localizations = useAppLocalizations();
@@ -59,16 +59,8 @@ function DescriptionDialog({ model, titleId }: { model: DescriptionModel; titleI
   };
   const openVideo = () => {
     close();
-    // A topic's video has an address of its own.
-    const topic = topicOfDescription(model);
-    if (topic) return appRouter.openVideo(topic);
-    // The video page's code (its player and controls) comes when it is asked for.
-    void videoViewCode.load().then(({ VideoView }) =>
-      nav.push({
-        build: () => <VideoView videoUrl={model.videoUrl} title={keyWidget(model.name)} />,
-        transition: Transitions.slideFromRightFade(100),
-      }),
-    );
+    // The video page has an address of its own: the router opens it over the topic.
+    appRouter.openVideo(topic);
   };
 
   return (

@@ -13,26 +13,24 @@ import FullscreenRoundedIcon from '@mui/icons-material/FullscreenRounded';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Curves } from '../../platform/animation';
 import { PaneSize } from '../../platform/media/pane_size';
-import {
-  Messenger,
-  Navigator,
-  Transitions,
-  useMessenger,
-  useNavigator,
-} from '../../platform/navigation';
+import { Messenger, Navigator, useMessenger, useNavigator } from '../../platform/navigation';
 import { ScaleDownText } from '../../platform/widgets/scale_down_text';
 import { messagesEn } from '../lang/messages_en';
 import { textLanguage, useAppLocalizations } from '../localization/app_localizations';
 import type { DetailModel } from '../model/detail_model';
 import { LearnedToggle } from '../progress/progress_views';
+import { appRouter } from '../routes/app_router';
 import { kSampleStores, useStoreNotices } from '../store_notices';
 import { useInterfaceTexts } from '../localization/use_interface_texts';
 import { CodePage } from './code_page';
 import type { CodeLocation } from './code_reader';
 import { DetailBottomBar } from './detail_bottom_bar';
 import { showDescription } from './description_dialog';
-import { FullScreenView, LiveScreen } from './live_screen';
+import { LiveScreen } from './live_screen';
 import { PageView, usePageController } from './page_view';
+
+// The router's full-screen page comes with the detail screen's code.
+export { FullScreenView } from './live_screen';
 
 export interface DetailViewProps {
   entry: DetailModel;
@@ -108,7 +106,7 @@ export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }
                 color="inherit"
                 aria-label={texts.descriptionButton}
                 sx={{ mr: '16px' }}
-                onClick={() => void showDescription(nav, description)}
+                onClick={() => void showDescription(nav, entry)}
               >
                 <InfoOutlinedIcon />
               </IconButton>
@@ -120,12 +118,7 @@ export function DetailView({ entry, code, initialPage = 0, onPageChanged, pane }
                 color="inherit"
                 aria-label={fullScreenText}
                 sx={{ mr: '8px' }}
-                onClick={() =>
-                  void nav.push({
-                    build: () => <FullScreenView entry={entry} />,
-                    transition: Transitions.growFromBottom(300),
-                  })
-                }
+                onClick={() => appRouter.openFullScreen(entry)}
               >
                 <FullscreenRoundedIcon />
               </IconButton>

@@ -34,7 +34,8 @@ import { reviewCheck } from './app_review';
 import { BottomTitles } from './bottom_titles';
 import { aboutCode, LAbout } from './later';
 import { launchChannel, launchRating } from './links';
-import { appRouter, kWideLayoutQuery, usePaneEntry } from '../routes/app_router';
+import { appRouter } from '../routes/app_router';
+import { kWideLayoutQuery, PaneState, usePaneEntry } from '../routes/pane_state';
 import { catalogueScreens } from './screens';
 import { useMediaMatch } from '../../platform/media/use_media_match';
 import { WideLayout } from './wide_layout';
@@ -80,6 +81,8 @@ export function HomePage(props: {
   const messenger = useMessenger();
   const [revealed, setRevealed] = useState(false);
   const wide = useMediaMatch(kWideLayoutQuery);
+  // What the entry pane beside the list shows: this page's, set by the router while it shows.
+  const [pane] = useState(() => new PaneState());
   const { widgetRepo } = props;
   // The About page behind the catalogue is built once its code is in (at idle, lib/startup.ts),
   // or when asked for.
@@ -111,6 +114,7 @@ export function HomePage(props: {
         nav={nav}
         messenger={messenger}
         closeLayer={closeLayer}
+        pane={pane}
         start={props.start}
       />
       <BackdropScaffold
@@ -120,7 +124,7 @@ export function HomePage(props: {
         toggleLabel={texts.settings}
         revealed={revealed}
         onRevealedChange={setRevealed}
-        actions={<HomeActions messenger={messenger} />}
+        actions={<HomeActions messenger={messenger} pane={pane} />}
         backLayer={
           (aboutBuilt || revealed) && (
             <Suspense>
@@ -134,7 +138,7 @@ export function HomePage(props: {
         frontLayer={
           <HomeBlocScope.Provider create={() => new HomeBloc(widgetRepo)}>
             <PageBlocScope.Provider create={() => new PageBloc(props.pageSearchRepo)}>
-              <WideLayout list={<BottomTitles />} />
+              <WideLayout list={<BottomTitles />} pane={pane} />
             </PageBlocScope.Provider>
           </HomeBlocScope.Provider>
         }
@@ -154,9 +158,10 @@ function HomeOpening(props: {
   nav: NavigatorState;
   messenger: MessengerHandle;
   closeLayer: () => boolean;
+  pane: PaneState;
   start: StartSignals;
 }) {
-  const { settings, nav, messenger, closeLayer, start } = props;
+  const { settings, nav, messenger, closeLayer, pane, start } = props;
   const shown = usePageShown();
   const route = useRoute();
   useEffect(() => {
@@ -186,8 +191,10 @@ function HomeOpening(props: {
   }, [messenger]);
   // Then the entry that the app's address names, if it names one.
   useEffect(() => {
-    if (shown && route) appRouter.homeShown({ route, messenger, closeLayer }, catalogueScreens);
-  }, [shown, route, messenger, closeLayer]);
+    if (shown && route) {
+      appRouter.homeShown({ route, messenger, closeLayer, pane }, catalogueScreens);
+    }
+  }, [shown, route, messenger, closeLayer, pane]);
   // The catalogue is on screen: what it does not show yet may load now.
   useEffect(() => {
     if (shown) start.firstScreenShown();
@@ -195,8 +202,8 @@ function HomeOpening(props: {
   return null;
 }
 
-function HomeActions({ messenger }: { messenger: MessengerHandle }) {
-  const pane = usePaneEntry();
+function HomeActions({ messenger, pane }: { messenger: MessengerHandle; pane: PaneState }) {
+  const open = usePaneEntry(pane);
   const texts = useInterfaceTexts();
   const share = async () => {
     // The entry beside the list, when one is open; otherwise the app itself.
@@ -219,7 +226,7 @@ function HomeActions({ messenger }: { messenger: MessengerHandle }) {
       <Action label={texts.rateApp} onClick={() => void launchRating()}>
         <ShopIcon />
       </Action>
-      <Action label={pane ? texts.shareEntry : texts.shareApp} onClick={() => void share()}>
+      <Action label={open ? texts.shareEntry : texts.shareApp} onClick={() => void share()}>
         <ShareIcon />
       </Action>
     </div>

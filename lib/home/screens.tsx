@@ -1,7 +1,7 @@
 /**
- * The pages that the router pushes: an entry's detail screen and a topic's video page. Loaded
- * with the home page, which hands them to the router when it shows (before that the router
- * pushes nothing).
+ * The pages that the router pushes: an entry's detail screen, its full-screen view and a topic's
+ * video page. Loaded with the home page, which hands them to the router when it shows (before
+ * that the router pushes nothing).
  */
 import { Suspense, type ComponentProps } from 'react';
 import Box from '@mui/material/Box';
@@ -11,8 +11,9 @@ import type { DetailViewProps } from '../detail_view/detail_view';
 import { detailViewCode, Unavailable } from './later';
 import type { VideoView as LoadedVideoView } from '../detail_view/video_view';
 import { videoViewCode } from '../detail_view/video_view_code';
-import { keyWidget } from '../model/detail_model';
-import { appRouter, type RouterScreens } from '../routes/app_router';
+import { keyWidget, type DetailModel } from '../model/detail_model';
+import { appRouter } from '../routes/app_router';
+import type { RouterScreens } from '../routes/router_screens';
 import { codePageLink } from '../routes/catalogue_addresses';
 
 /** The video page: its code comes at idle, or when it is asked for (suspending meanwhile). */
@@ -39,6 +40,12 @@ function LoadedDetailView(props: DetailViewProps) {
   return <DetailView {...props} />;
 }
 
+/** The live screen alone, whose code comes with the detail screen's. */
+function FullScreen({ entry }: { entry: DetailModel }) {
+  const { FullScreenView } = detailViewCode.use();
+  return <FullScreenView entry={entry} />;
+}
+
 /** A blank page of the detail screen's colour. */
 const blankDetail = () => <Box sx={{ height: '100%', bgcolor: 'background.default' }} />;
 
@@ -57,6 +64,15 @@ export const catalogueScreens: RouterScreens = {
       </Suspense>
     );
   },
+  fullScreen(entry) {
+    return (
+      <FailureBoundary fallback={<Unavailable />}>
+        <Suspense fallback={blankDetail()}>
+          <FullScreen entry={entry} />
+        </Suspense>
+      </FailureBoundary>
+    );
+  },
   video(topic) {
     const record = topic.descriptionModel;
     return (
@@ -69,4 +85,5 @@ export const catalogueScreens: RouterScreens = {
   },
   detailPlaceholder: blankDetail,
   slideIn: () => Transitions.slideFromRightFade(100),
+  growIn: () => Transitions.growFromBottom(300),
 };

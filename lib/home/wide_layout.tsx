@@ -13,7 +13,8 @@ import { useMediaMatch } from '../../platform/media/use_media_match';
 import { moveFocus } from '../../platform/widgets/keyboard';
 import { samplesList } from '../model/samples';
 import { topics } from '../model/topics';
-import { appRouter, kWideLayoutQuery, usePaneEntry } from '../routes/app_router';
+import { appRouter } from '../routes/app_router';
+import { kWideLayoutQuery, usePaneEntry, type PaneState } from '../routes/pane_state';
 import { codePageLink } from '../routes/catalogue_addresses';
 import { DetailScreen } from './screens';
 import './wide_layout.css';
@@ -27,7 +28,8 @@ const kSideBySideQuery = '(min-width: 1280px) and (hover: hover) and (pointer: f
 /** The rows of both lists that open something (or a sample group), in the list column. */
 const kRowSelector = '.zt-widget-card-open, .zt-sample-row';
 
-export function WideLayout({ list }: { list: ReactNode }) {
+/** `pane`: what the entry pane shows, the home page's. */
+export function WideLayout({ list, pane }: { list: ReactNode; pane: PaneState }) {
   const wide = useMediaMatch(kWideLayoutQuery);
   const sideBySide = useMediaMatch(kSideBySideQuery);
   const column = useRef<HTMLDivElement>(null);
@@ -50,13 +52,13 @@ export function WideLayout({ list }: { list: ReactNode }) {
       <div ref={column} className="zt-list-column" onKeyDown={onKeyDown}>
         {list}
       </div>
-      {wide && <EntryPane sideBySide={sideBySide} />}
+      {wide && <EntryPane state={pane} sideBySide={sideBySide} />}
     </div>
   );
 }
 
-function EntryPane({ sideBySide }: { sideBySide: boolean }) {
-  const pane = usePaneEntry();
+function EntryPane({ state, sideBySide }: { state: PaneState; sideBySide: boolean }) {
+  const pane = usePaneEntry(state);
   if (!pane) return <Welcome />;
   const { entry, page, lines, version } = pane;
   return (

@@ -27,6 +27,22 @@ describe('addresses', () => {
       '/sample/memory-game',
     ],
     [
+      '#/widget/safe-area/full',
+      { kind: 'fullScreen', section: 'widget', slug: 'safe-area' },
+      '/widget/safe-area/full',
+    ],
+    [
+      '#/sample/memory-game/full/',
+      { kind: 'fullScreen', section: 'sample', slug: 'memory-game' },
+      '/sample/memory-game/full',
+    ],
+    [
+      '#/widget/safe-area/full/code',
+      { kind: 'unknown', segments: ['widget', 'safe-area', 'full', 'code'] },
+      '/widget/safe-area/full/code',
+    ],
+    ['#/video/x/full', { kind: 'unknown', segments: ['video', 'x', 'full'] }, '/video/x/full'],
+    [
       '#/video/animated-container',
       { kind: 'video', slug: 'animated-container' },
       '/video/animated-container',

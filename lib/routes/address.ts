@@ -1,6 +1,7 @@
 /**
  * The app's addresses, kept in the URL's fragment: "#/widget/container", "#/widget/container/code",
- * "#/sample/memory-game", "#/video/animated-container", and "" for the home page. A fragment is
+ * "#/sample/memory-game", "#/widget/safe-area/full" (an entry's Output in the full-screen view),
+ * "#/video/animated-container", and "" for the home page. A fragment is
  * never sent to the server, so every address is served by the one index page on any static host
  * and from the offline cache, with no rewrite rules.
  *
@@ -15,6 +16,8 @@ export type DetailPage = 'output' | 'code';
 export type AddressPath =
   | { kind: 'home' }
   | { kind: 'entry'; section: Section; slug: string; page: DetailPage }
+  /** An entry's live screen alone, over its screen. */
+  | { kind: 'fullScreen'; section: Section; slug: string }
   | { kind: 'video'; slug: string }
   /** Something that is not an address of this app; the segments as they came. */
   | { kind: 'unknown'; segments: readonly string[] };
@@ -45,6 +48,7 @@ function parsePath(segments: string[]): AddressPath {
   if ((first === 'widget' || first === 'sample') && slug && rest.length === 0) {
     if (page === undefined) return { kind: 'entry', section: first, slug, page: 'output' };
     if (page === 'code') return { kind: 'entry', section: first, slug, page: 'code' };
+    if (page === 'full') return { kind: 'fullScreen', section: first, slug };
   }
   if (first === 'video' && slug && page === undefined) return { kind: 'video', slug };
   return { kind: 'unknown', segments };
@@ -88,6 +92,8 @@ function formatPath(address: AddressPath): string {
         encode(address.slug),
         ...(address.page === 'code' ? ['code'] : []),
       ].join('/');
+    case 'fullScreen':
+      return `${address.section}/${encode(address.slug)}/full`;
     case 'video':
       return `video/${encode(address.slug)}`;
     case 'unknown':

@@ -1,70 +1,54 @@
 /**
- * Keeps what the app shows and its address in step. Opening an entry, a page of it or a video
- * gives the browser a new address (or changes the current one, for the Output and Code pages);
- * the browser's back and forward, a reload and a typed address make the app show the address
- * they land on.
+ * Keeps what the app shows and its address in step. Opening an entry, its full-screen view or a
+ * video gives the browser a new address (or changes the current one, for the Output and Code
+ * pages); the browser's back and forward, a reload and a typed address make the app show the
+ * address they land on.
  *
  * Below 900 px of width an entry is a page pushed over the home page, as it always was; from
- * 900 px it shows in the home page's entry pane beside the list. The video page is pushed over
- * either. The layout is chosen anew when the window crosses that width.
+ * 900 px it shows in the home page's entry pane beside the list (`PaneState`, owned by that
+ * page). The full-screen view and the video page are pushed over either. The layout is chosen
+ * anew when the window crosses that width. What each address shows is `layoutOf`'s to say; the
+ * pages pushed for it are kept by `RouterPages`.
  */
-import { useSyncExternalStore, type ReactNode } from 'react';
 import {
   AddressHistory,
   type HistoryMove,
   type MessengerHandle,
   type NavigatorState,
-  type PageTransition,
   type Route,
-  type RouteSettings,
 } from '../../platform/navigation';
 import { mediaMatches, onMediaChange } from '../../platform/media/use_media_match';
 import { absoluteLink, currentFragment, pagePath } from '../../platform/navigation/page_address';
 import type { DetailModel } from '../model/detail_model';
-import { formatAddress, parseAddress, type DetailPage } from './address';
-import { destinationOf, entryAddress, videoAddress } from './catalogue_addresses';
 import { currentTexts } from '../localization/app_localizations';
+import { formatAddress, parseAddress, queryValue, type DetailPage } from './address';
+import { destinationOf, entryAddress } from './catalogue_addresses';
+import { kWideLayoutQuery, type PaneState } from './pane_state';
+import { RouterPages, type WantedPage } from './router_pages';
+import {
+  entryKey,
+  entryPage,
+  fullScreenPage,
+  layoutOf,
+  startEntries,
+  videoPage,
+  type RouterScreens,
+} from './router_screens';
 
-export const kWideLayoutQuery = '(min-width: 900px)';
-
-/** The pages the router builds; the home page supplies them when it shows. */
-export interface RouterScreens {
-  /** `lines`, on the Code page, names the lines it opens on, selected ("12-20"). */
-  detail(entry: DetailModel, page: DetailPage, lines?: string): ReactNode;
-  /** What shows of an entry's screen while it is built, behind the start of its slide. */
-  detailPlaceholder(): ReactNode;
-  video(topic: DetailModel): ReactNode;
-  slideIn(): PageTransition;
-}
-
-/** What the wide layout's entry pane shows; a new `version` builds the entry's screen anew. */
-export interface PaneEntry {
-  entry: DetailModel;
-  page: DetailPage;
-  lines?: string;
-  version: number;
-}
-
-interface Pushed {
+/** The home page while it shows, with the pages it opens. */
+export interface HomeHandle {
   route: Route;
-  /** The entry or the video, whatever its page. */
-  key: string;
-  page?: DetailPage;
-  address: string;
+  messenger: MessengerHandle;
+  /** Closes the layer the home page shows over its list, if one shows. */
+  closeLayer: () => boolean;
+  /** Its entry pane beside the list. */
+  pane: PaneState;
 }
 
-interface Wanted {
-  key: string;
-  page?: DetailPage;
-  address: string;
-  build: () => ReactNode;
-  /** Given for a page built behind the start of its slide. */
-  placeholder?: () => ReactNode;
-}
-
-/** What the address the app was opened at names: an entry (or a video over it), or not. */
+/** What the address the app was opened at names: an entry (or a view over it), or not. */
 export type StartAddress =
   | { kind: 'entry'; entry: DetailModel; page: DetailPage }
+  | { kind: 'fullScreen'; entry: DetailModel }
   | { kind: 'video'; topic: DetailModel }
   | { kind: 'other' };
 
@@ -72,17 +56,11 @@ export class AppRouter {
   private history?: AddressHistory;
   private nav: () => NavigatorState | null = () => null;
   private screens?: RouterScreens;
-  /** Pages this router pushed, bottom first; the home page is under them. */
-  private pushed: Pushed[] = [];
-  /** Pages this router pops itself: their popping moves no history. */
-  private popping = new WeakSet<Route>();
-  private home?: { route: Route; messenger: MessengerHandle; closeLayer: () => boolean };
+  private home?: HomeHandle;
+  /** The address of what the app shows. */
   private shown = '';
   private notFound = false;
-  private wide = false;
-  private paneEntry: PaneEntry | null = null;
-  private paneVersion = 0;
-  private paneListeners = new Set<() => void>();
+  private readonly pages = new RouterPages((below) => this.pageClosed(below));
 
   /**
    * Takes over the browser's history. The address it opens at shows once the home page does,
@@ -91,27 +69,19 @@ export class AppRouter {
   start(nav: () => NavigatorState | null): StartAddress {
     if (this.history) return { kind: 'other' };
     this.nav = nav;
-    this.wide = mediaMatches(kWideLayoutQuery);
-    onMediaChange(kWideLayoutQuery, (wide) => {
-      this.wide = wide;
+    onMediaChange(kWideLayoutQuery, () => {
       if (this.home) this.show(this.shown);
     });
     const address = parseAddress(currentFragment());
     const destination = destinationOf(address);
     this.notFound = destination.kind === 'notFound';
-    // A video is opened from its topic's screen: back from it leads there.
-    const initial =
-      destination.kind === 'video'
-        ? [formatAddress(entryAddress(destination.topic)), formatAddress(address)]
-        : destination.kind === 'entry'
-          ? [formatAddress(address)]
-          : [];
+    const initial = startEntries(address, destination);
     this.history = new AddressHistory(initial, toUrl, (move) => this.onMove(move));
     // Beside the list, an entry is a part of the home page: it shows with it.
-    if (this.wide) return { kind: 'other' };
-    return destination.kind === 'entry' || destination.kind === 'video'
-      ? destination
-      : { kind: 'other' };
+    if (mediaMatches(kWideLayoutQuery)) return { kind: 'other' };
+    return destination.kind === 'home' || destination.kind === 'notFound'
+      ? { kind: 'other' }
+      : destination;
   }
 
   /**
@@ -127,10 +97,7 @@ export class AppRouter {
 
   /** The home page is on screen, with the pages it opens: the router shows the address the app
    * was opened at. */
-  homeShown(
-    home: { route: Route; messenger: MessengerHandle; closeLayer: () => boolean },
-    screens: RouterScreens,
-  ): void {
+  homeShown(home: HomeHandle, screens: RouterScreens): void {
     if (this.home) return;
     this.home = home;
     this.screens = screens;
@@ -140,48 +107,33 @@ export class AppRouter {
 
   /** A row of the catalogue was tapped; `code` opens the entry on its Code page at those lines. */
   openEntry(entry: DetailModel, code?: { lines?: string }): void {
-    const nav = this.nav();
-    const screens = this.screens;
-    if (!nav || !screens) return;
     const page: DetailPage = code ? 'code' : 'output';
     const lines = code?.lines;
-    const address = formatAddress(entryAddress(entry, page, lines));
-    if (this.wide) {
-      if (!code && this.paneEntry?.entry === entry) return;
-      this.setPane({ entry, page, lines });
-    } else {
-      this.pushPage(nav, {
-        key: entryKey(entry),
-        page,
-        address,
-        build: () => screens.detail(entry, page, lines),
-        placeholder: screens.detailPlaceholder,
-      });
-    }
-    this.moveTo(address, 'push');
+    const pane = this.widePane();
+    if (!pane) return this.open((screens) => entryPage(screens, entry, page, lines));
+    if (!code && pane.entry?.entry === entry) return;
+    pane.show({ entry, page, lines });
+    this.moveTo(formatAddress(entryAddress(entry, page, lines)), 'push');
+  }
+
+  /** The entry's full-screen view, over its screen. */
+  openFullScreen(entry: DetailModel): void {
+    this.open((screens) => fullScreenPage(screens, entry));
   }
 
   /** The description dialog's video link. */
   openVideo(topic: DetailModel): void {
-    const nav = this.nav();
-    const screens = this.screens;
-    if (!nav || !screens) return;
-    const address = formatAddress(videoAddress(topic));
-    this.pushPage(nav, { key: address, address, build: () => screens.video(topic) });
-    this.moveTo(address, 'push');
+    this.open((screens) => videoPage(screens, topic));
   }
 
   /** An entry's screen switched between its Output and Code pages. */
   pageChanged(entry: DetailModel, page: DetailPage): void {
     const address = formatAddress(entryAddress(entry, page));
-    const key = entryKey(entry);
-    const top = this.pushed[this.pushed.length - 1];
-    if (top?.key === key) {
-      top.page = page;
-      top.address = address;
-    } else if (this.paneEntry?.entry === entry && this.pushed.length === 0) {
-      // Not a new version: the pane's screen is already on that page.
-      this.paneEntry = { ...this.paneEntry, page };
+    const pane = this.home?.pane;
+    if (this.pages.top?.key === entryKey(entry)) {
+      this.pages.topSwitched(page, address);
+    } else if (pane?.entry?.entry === entry && this.pages.isEmpty) {
+      pane.pageSwitched(page);
     } else {
       return;
     }
@@ -195,17 +147,22 @@ export class AppRouter {
 
   /** The full link of what is shown in the entry pane or over it, if anything is. */
   shareableLink(): string | null {
-    if (this.shown === '' || !this.paneEntry) return null;
+    if (this.shown === '' || !this.home?.pane.entry) return null;
     return absoluteLink(toUrl(this.shown));
   }
 
-  get pane(): PaneEntry | null {
-    return this.paneEntry;
+  /** The home page's entry pane, when the entry shows there. */
+  private widePane(): PaneState | undefined {
+    return mediaMatches(kWideLayoutQuery) ? this.home?.pane : undefined;
   }
 
-  subscribePane(listener: () => void): () => void {
-    this.paneListeners.add(listener);
-    return () => this.paneListeners.delete(listener);
+  /** Pushes a page over what shows, at its own address. */
+  private open(page: (screens: RouterScreens) => WantedPage): void {
+    const nav = this.nav();
+    if (!nav || !this.screens) return;
+    const wanted = page(this.screens);
+    this.pages.push(nav, wanted);
+    this.moveTo(wanted.address, 'push');
   }
 
   private onMove(move: HistoryMove): void {
@@ -221,7 +178,7 @@ export class AppRouter {
     const before = this.shown;
     // Under the pages opened from an address, the home page may still be on its way.
     const homeRoute = home?.route ?? nav.stack[0];
-    const layer = () => nav.top && nav.top !== homeRoute && !this.isPushed(nav.top);
+    const layer = () => nav.top && nav.top !== homeRoute && !this.pages.has(nav.top);
     if (move.delta < 0) {
       if (layer()) {
         void nav.maybePop();
@@ -257,91 +214,28 @@ export class AppRouter {
     const screens = this.screens;
     if (!nav || !screens) return;
     const parsed = parseAddress(text);
-    const lines = parsed.query.find(([name]) => name === 'lines')?.[1];
     let destination = destinationOf(parsed);
     if (destination.kind === 'notFound') {
       this.home?.messenger.showSnackBar(currentTexts().entryNotFound);
       destination = { kind: 'home' };
       this.history?.replace('');
+    } else if (parsed.kind === 'fullScreen' && destination.kind === 'entry') {
+      // The entry offers no full-screen view: its Output shows, at its own address.
+      this.history?.replace(formatAddress(entryAddress(destination.entry)));
     }
-    const wanted: Wanted[] = [];
-    let pane: Omit<PaneEntry, 'version'> | null = null;
-    if (destination.kind === 'entry' || destination.kind === 'video') {
-      const entry = destination.kind === 'entry' ? destination.entry : destination.topic;
-      const page = destination.kind === 'entry' ? destination.page : 'output';
-      const codeLines = page === 'code' ? lines : undefined;
-      if (this.wide) {
-        pane = { entry, page, lines: codeLines };
-      } else {
-        const address = formatAddress(entryAddress(entry, page, codeLines));
-        wanted.push({
-          key: entryKey(entry),
-          page,
-          address,
-          build: () => screens.detail(entry, page, codeLines),
-          placeholder: screens.detailPlaceholder,
-        });
-      }
-    }
-    if (destination.kind === 'video') {
-      const topic = destination.topic;
-      const address = formatAddress(videoAddress(topic));
-      wanted.push({ key: address, address, build: () => screens.video(topic) });
-    }
-
-    let kept = 0;
-    while (
-      kept < this.pushed.length &&
-      kept < wanted.length &&
-      this.pushed[kept].key === wanted[kept].key &&
-      this.pushed[kept].page === wanted[kept].page
-    ) {
-      kept++;
-    }
-    for (const page of this.pushed.slice(kept).reverse()) {
-      this.popping.add(page.route);
-      nav.pop(undefined, page.route);
-    }
-    this.pushed = this.pushed.slice(0, kept);
-    if (pane) {
-      const current = this.paneEntry;
-      const same =
-        current?.entry === pane.entry &&
-        current.page === pane.page &&
-        (pane.lines === undefined || current.lines === pane.lines);
-      if (!same) this.setPane(pane);
-    } else if (this.paneEntry) {
-      this.setPane(null);
-    }
-    for (const page of wanted.slice(kept)) this.pushPage(nav, page, how.atOnce);
+    const wide = this.widePane() !== undefined;
+    const layout = layoutOf(destination, queryValue(parsed, 'lines'), wide, screens);
+    this.pages.showOnly(nav, layout.pages, how.atOnce);
+    // Narrower, the pane is not on screen: it shows nothing.
+    this.home?.pane.showUnlessShown(layout.pane);
     this.shown = this.history?.address ?? text;
   }
 
-  private pushPage(nav: NavigatorState, page: Wanted, atOnce = false): void {
-    const settings: RouteSettings = {
-      build: page.build,
-      transition: this.screens?.slideIn(),
-      enterAtOnce: atOnce,
-      buildDuringTransition: page.placeholder && { placeholder: page.placeholder },
-    };
-    const result = nav.push(settings);
-    const route = nav.top as Route;
-    void result.then(() => this.popped(route));
-    this.pushed.push({ route, key: page.key, page: page.page, address: page.address });
-  }
-
   /** A pushed page was closed by the app itself (its back arrow): the history follows. */
-  private popped(route: Route): void {
-    if (this.popping.has(route)) return;
-    const index = this.pushed.findIndex((page) => page.route === route);
-    if (index < 0) return;
-    this.pushed = this.pushed.slice(0, index);
-    const below = this.pushed[index - 1]?.address;
+  private pageClosed(below: string | undefined): void {
+    const paneEntry = this.home?.pane.entry;
     this.shown =
-      below ??
-      (this.paneEntry
-        ? formatAddress(entryAddress(this.paneEntry.entry, this.paneEntry.page))
-        : '');
+      below ?? (paneEntry ? formatAddress(entryAddress(paneEntry.entry, paneEntry.page)) : '');
     this.history?.back();
   }
 
@@ -350,19 +244,6 @@ export class AppRouter {
     else this.history?.replace(address);
     this.shown = address;
   }
-
-  private setPane(pane: Omit<PaneEntry, 'version'> | null): void {
-    this.paneEntry = pane && { ...pane, version: ++this.paneVersion };
-    this.paneListeners.forEach((listener) => listener());
-  }
-
-  private isPushed(route: Route): boolean {
-    return this.pushed.some((page) => page.route === route);
-  }
-}
-
-function entryKey(entry: DetailModel): string {
-  return formatAddress(entryAddress(entry));
 }
 
 /** The URL of an address: its fragment; the home page has none. */
@@ -370,13 +251,5 @@ function toUrl(address: string): string {
   return address === '' ? pagePath() : `#${address}`;
 }
 
+/** The page's one router: its life is the page's, as the history it keeps. */
 export const appRouter = new AppRouter();
-
-/** What the entry pane shows; the caller renders again when it changes. */
-export function usePaneEntry(): PaneEntry | null {
-  return useSyncExternalStore(
-    (listener) => appRouter.subscribePane(listener),
-    () => appRouter.pane,
-    () => appRouter.pane,
-  );
-}

@@ -32,6 +32,11 @@ export function codePageLink(entry: DetailModel): string {
   return absoluteLink('#' + formatAddress(entryAddress(entry, 'code')));
 }
 
+/** The address of an entry's live screen in the full-screen view. */
+export function fullScreenAddress(entry: DetailModel): Address {
+  return { kind: 'fullScreen', section: sectionOf(entry), slug: slugOf(entry.title), query: [] };
+}
+
 /** The address of a topic's video page. */
 export function videoAddress(topic: DetailModel): Address {
   return { kind: 'video', slug: slugOf(topic.title), query: [] };
@@ -41,6 +46,7 @@ export function videoAddress(topic: DetailModel): Address {
 export type Destination =
   | { kind: 'home' }
   | { kind: 'entry'; entry: DetailModel; page: DetailPage }
+  | { kind: 'fullScreen'; entry: DetailModel }
   | { kind: 'video'; topic: DetailModel }
   | { kind: 'notFound' };
 
@@ -52,6 +58,14 @@ export function destinationOf(address: Address): Destination {
       const entry = bySection[address.section].get(address.slug);
       return entry ? { kind: 'entry', entry, page: address.page } : { kind: 'notFound' };
     }
+    case 'fullScreen': {
+      const entry = bySection[address.section].get(address.slug);
+      if (!entry) return { kind: 'notFound' };
+      // An entry that offers no full-screen view shows its Output instead.
+      return entry.showFullScreen
+        ? { kind: 'fullScreen', entry }
+        : { kind: 'entry', entry, page: 'output' };
+    }
     case 'video': {
       const topic = bySection.widget.get(address.slug);
       return topic?.descriptionModel ? { kind: 'video', topic } : { kind: 'notFound' };
@@ -59,9 +73,4 @@ export function destinationOf(address: Address): Destination {
     case 'unknown':
       return { kind: 'notFound' };
   }
-}
-
-/** The topic whose description record this is. */
-export function topicOfDescription(record: unknown): DetailModel | undefined {
-  return topics.find((topic) => topic.descriptionModel === record);
 }

@@ -6,7 +6,7 @@
  * with an address has an entry of its own, so back and forward walk through them and a reload
  * lands where the user was.
  *
- * Layers without an address (dialogs, sheets, a full-screen view) have no entry: a back press
+ * Layers without an address (dialogs, sheets, a demo's own pages) have no entry: a back press
  * while one shows moves the history back one step; the app closes the layer and calls `restore`,
  * which puts the entry it was on back on top.
  */
