@@ -2,7 +2,7 @@
  * The Code page: the source text of a demo or sample, coloured by the highlighter in the set that
  * matches the theme's brightness, selectable and zoomable, with a floating menu to copy and zoom.
  */
-import { Suspense, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
@@ -14,30 +14,19 @@ import { useTextAsset } from '../platform/assets/text_assets';
 import { copyText } from '../platform/launcher';
 import { useFlowMenuAnimation } from '../platform/widgets/flow_menu';
 import { Messenger, createMessengerKey } from '../platform/navigation';
-import { RichText, type TextSpan } from '../platform/text';
+import { RichText } from '../platform/text';
 import { CodeMenu } from './detail_view/code_menu';
-import {
-  CodeLocationContext,
-  LineGutter,
-  ReaderBar,
-  SelectionBand,
-  useWrapLines,
-} from './detail_view/code_reader';
+import { CodeLocationContext, ReaderBar, useWrapLines } from './detail_view/code_reader';
+import { useHighlightedCode } from './detail_view/highlighted_code';
+import { LineGutter, SelectionBand } from './detail_view/line_gutter';
+import { useLineSelection } from './detail_view/line_selection';
 import { useLineBoxes } from '../platform/text/line_boxes';
-import {
-  lineCount,
-  lineRangeAddress,
-  linesOf,
-  parseLineRange,
-  tapLine,
-  type LineRange,
-} from './detail_view/line_range';
+import { lineCount, lineRangeAddress, linesOf, tapLine } from './detail_view/line_range';
 import { loadOnce } from '../platform/lazy/load_once';
 import { EditActions, EditNotes } from './editor/edit_actions';
 import { editingNow } from './editor/edit_marks';
 import { useEditSession } from './editor/edit_session';
 import { useEditorTexts } from './editor/editor_texts';
-import { SourceSyntaxHighlighter, SyntaxHighlighterStyle } from './highlighter';
 import { sourceLoader } from './model/screens';
 import { progressStore } from './progress/progress_store';
 
@@ -84,46 +73,16 @@ export function SCodeView(props: { filePath: string; lines?: string; address?: s
   const byDevice = useMediaMatch('(prefers-contrast: more)');
   const highContrast = byDevice || settings.highContrastCode;
   const count = code === undefined ? 0 : lineCount(code);
-  const wanted = props.lines ?? location.lines;
-  // The selection, and the text it was made in (a new text starts from the address's range).
-  const [picked, setPicked] = useState<{ code?: string; range?: LineRange }>({});
-  const selection =
-    picked.code === code
-      ? picked.range
-      : code === undefined
-        ? undefined
-        : parseLineRange(wanted, count);
-  const select = (range: LineRange | undefined) => setPicked({ code, range });
   const codeRef = useRef<HTMLDivElement>(null);
-  const areaRef = useRef<HTMLDivElement>(null);
   const boxes = useLineBoxes(codeRef, count, `${zoom}:${wrap}:${code === undefined}`);
-
-  // Highlighting is the costly part: redo it only for a new text or the other colour set.
-  // While the editor shows the text, it colours the text itself.
-  const formatted = useMemo(() => {
-    if (code === undefined || editing) return undefined;
-    const style = highContrast
-      ? dark
-        ? SyntaxHighlighterStyle.highContrastDarkStyle()
-        : SyntaxHighlighterStyle.highContrastLightStyle()
-      : dark
-        ? SyntaxHighlighterStyle.darkThemeStyle()
-        : SyntaxHighlighterStyle.lightThemeStyle();
-    return new SourceSyntaxHighlighter(style).format(code);
-  }, [code, dark, highContrast, editing]);
-  const span = useMemo<TextSpan | undefined>(
-    () =>
-      formatted && {
-        style: {
-          color: '#000000',
-          fontFamily: 'UbuntuLight',
-          fontSize: 12 * zoom,
-          lineHeight: 1.5,
-        },
-        children: [formatted],
-      },
-    [formatted, zoom],
-  );
+  const { selection, select, area } = useLineSelection({
+    filePath,
+    code,
+    count,
+    wanted: props.lines ?? location.lines,
+    boxes,
+  });
+  const span = useHighlightedCode(code, { dark, highContrast, zoom, editing });
 
   // The whole text, not the selection; a refused copy must not claim that it worked.
   const copyCode = async (text: string) => {
@@ -132,18 +91,6 @@ export function SCodeView(props: { filePath: string; lines?: string; address?: s
       duration: 1000,
     });
   };
-
-  // Opening on a range: once the lines are measured, scroll the first of them into view.
-  const scrolledTo = useRef<string | undefined>(undefined);
-  const opening = selection && picked.code !== code ? selection : undefined;
-  useLayoutEffect(() => {
-    if (!opening || boxes.length === 0 || !areaRef.current) return;
-    const key = `${filePath}:${opening.start}`;
-    if (scrolledTo.current === key) return;
-    scrolledTo.current = key;
-    const box = boxes[opening.start - 1];
-    if (box) areaRef.current.scrollTop = Math.max(0, box.top - 24);
-  }, [opening, boxes, filePath]);
 
   const copyLines = async (text: string, notice: string) => {
     const copied = await copyText(text);
@@ -202,7 +149,7 @@ export function SCodeView(props: { filePath: string; lines?: string; address?: s
           </Box>
         ) : span ? (
           <Box
-            ref={areaRef}
+            ref={area}
             data-testid="code-area"
             sx={{
               flex: 1,

@@ -7,7 +7,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { alpha, useTheme } from '@mui/material/styles';
 import { Curves } from '../platform/animation/curves';
 import { useNavigator } from '../platform/navigation';
-import { useScreenSize } from '../platform/media/use_screen_size';
+import { useMediaQueryData } from '../platform/media/media_query';
 import { DbClass } from './db';
 import { WidgetRepo } from './repo/widget_repo';
 import { useSettingsOnce } from './app_settings';
@@ -17,7 +17,7 @@ import { startup } from './startup';
 export function MySplashScreen() {
   const nav = useNavigator();
   const settings = useSettingsOnce();
-  const { width, height } = useScreenSize();
+  const { width, height } = useMediaQueryData().size;
   const [loaded, setLoaded] = useState(false);
   const started = useRef(false);
   const edge = logoEdge(width, height);
@@ -86,7 +86,7 @@ export function logoEdge(width: number, height: number): number {
 /** A band one seventh of the screen high, painted with three waves of the primary colour. */
 export function TopBar() {
   const theme = useTheme();
-  const { height } = useScreenSize();
+  const { height } = useMediaQueryData().size;
   const primary = theme.palette.primary.main;
   const colors = useMemo(() => [alpha(primary, 0.4), alpha(primary, 0.6), primary], [primary]);
   return (

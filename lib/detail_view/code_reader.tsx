@@ -1,25 +1,23 @@
 /**
- * The code reader's parts around the code text: the gutter of line numbers (buttons outside the
- * text, so a selection of the code never holds them), the band behind the selected lines, the
- * bar with the wrap toggle and the selection's actions, and where each source line lies on screen.
+ * The code reader's bar over the code: the wrap toggle (kept for the browser session), the
+ * high-contrast switch, and the selected lines with their actions; and where the Code page is, for
+ * the links to a selection.
  */
-import { createContext, useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useCallback, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import IconButton from '@mui/material/IconButton';
-import { alpha, useTheme } from '@mui/material/styles';
 import CloseIcon from '@mui/icons-material/Close';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import LinkIcon from '@mui/icons-material/Link';
 import WrapTextIcon from '@mui/icons-material/WrapText';
 import { readSession, writeSession } from '../../platform/preferences/session_value';
-import type { LineBox } from '../../platform/text/line_boxes';
 import { Tooltip } from '../../platform/widgets/tooltip';
 import { useInterfaceTexts } from '../localization/use_interface_texts';
 import { fill } from '../lang/fill';
 import { textLanguage } from '../localization/app_localizations';
-import { containsLine, formatLineRange, type LineRange } from './line_range';
+import { formatLineRange, type LineRange } from './line_range';
 
 /**
  * Where the Code page is and which lines it opens on, for the page's address: `address` is the
@@ -41,98 +39,6 @@ export function useWrapLines(): [boolean, (wrap: boolean) => void] {
     setWrap(value);
   }, []);
   return [wrap, change];
-}
-
-/** The line numbers beside the code: one button per source line, at the line's height. */
-export function LineGutter(props: {
-  boxes: readonly LineBox[];
-  selection: LineRange | undefined;
-  fontSize: number;
-  onTap: (line: number) => void;
-}) {
-  const theme = useTheme();
-  const { boxes, selection, fontSize } = props;
-  const digits = String(Math.max(boxes.length, 1)).length;
-  // One visual line's height: a wrapped line's number stands by its first row.
-  const row = boxes.reduce((least, box) => Math.min(least, box.height), Infinity);
-  const width = `calc(${digits}ch + 12px)`;
-  const style: CSSProperties = {
-    position: 'sticky',
-    left: 0,
-    zIndex: 1,
-    flex: 'none',
-    width,
-    alignSelf: 'stretch',
-    userSelect: 'none',
-    WebkitUserSelect: 'none',
-    background: theme.palette.background.default,
-    borderRight: `1px solid ${theme.palette.divider}`,
-    fontFamily: 'UbuntuLight, monospace',
-    fontSize,
-  };
-  const texts = useInterfaceTexts();
-  return (
-    <div role="group" aria-label={texts.lineNumbers} style={style}>
-      {boxes.map((box, i) => {
-        const line = i + 1;
-        const selected = containsLine(selection, line);
-        return (
-          <button
-            key={line}
-            type="button"
-            aria-pressed={selected}
-            aria-label={fill(texts.lineOne, { line })}
-            onClick={() => props.onTap(line)}
-            style={{
-              position: 'absolute',
-              top: box.top,
-              height: box.height,
-              left: 0,
-              right: 0,
-              padding: '0 6px 0 0',
-              border: 0,
-              margin: 0,
-              display: 'flex',
-              alignItems: 'flex-start',
-              justifyContent: 'flex-end',
-              lineHeight: `${Math.min(box.height, row)}px`,
-              font: 'inherit',
-              cursor: 'pointer',
-              background: selected ? alpha(theme.palette.primary.main, 0.25) : 'transparent',
-              color: selected ? theme.palette.text.primary : theme.palette.text.secondary,
-            }}
-          >
-            {line}
-          </button>
-        );
-      })}
-    </div>
-  );
-}
-
-/** The band behind the selected lines of the code. */
-export function SelectionBand(props: { boxes: readonly LineBox[]; selection?: LineRange }) {
-  const theme = useTheme();
-  const { boxes, selection } = props;
-  if (!selection) return null;
-  const first = boxes[selection.start - 1];
-  const last = boxes[selection.end - 1];
-  if (!first || !last) return null;
-  return (
-    <div
-      data-testid="line-selection"
-      aria-hidden
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: first.top,
-        height: last.top + last.height - first.top,
-        background: alpha(theme.palette.primary.main, 0.16),
-        pointerEvents: 'none',
-      }}
-    />
-  );
 }
 
 /** The bar over the code: the wrap toggle, and the selected lines with their actions. */

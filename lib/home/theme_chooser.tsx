@@ -14,7 +14,7 @@ import {
   useRoute,
   type NavigatorState,
 } from '../../platform/navigation';
-import { useScreenSize } from '../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../platform/media/media_query';
 import {
   ColorPickerGrid,
   prefersWhiteForeground,
@@ -48,7 +48,7 @@ function ThemeChooser() {
   const route = useRoute() ?? undefined;
   const settings = useSettingsOnce();
   const texts = useInterfaceTexts();
-  const { width, height } = useScreenSize();
+  const { width, height } = useMediaQueryData().size;
   const titleId = kTitleId;
   const { primary, onPrimary } = theme.zephlet.colorScheme;
 

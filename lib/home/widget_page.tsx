@@ -5,7 +5,7 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { useBlocListener } from '../../platform/bloc/bloc';
 import { useNavigator } from '../../platform/navigation';
-import { useScreenSize } from '../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../platform/media/media_query';
 import { FetchWidgetEvent, HomeBlocScope } from '../bloc/home_bloc';
 import { PageBlocScope, WidgetSearchEvent } from '../bloc/page_bloc';
 import { SearchBar } from './later';
@@ -34,7 +34,7 @@ export function WidgetPage({
   }, [homeBloc]);
   const nav = useNavigator();
   const [isSearching, setIsSearching] = useState(false);
-  const { height } = useScreenSize();
+  const { height } = useMediaQueryData().size;
   useBlocListener(pageBloc, (state) => setIsSearching(state.isSearching));
   useEffect(() => {
     if (searchRequest) pageBloc.add(new WidgetSearchEvent(true));

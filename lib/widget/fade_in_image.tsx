@@ -4,11 +4,11 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import { Curves, type Curve } from '../../platform/animation';
-import { useScreenSize } from '../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../platform/media/media_query';
 import { kNetworkImageUrl } from '../constants';
 
 export function LFadeInImage() {
-  const height = useScreenSize().height / 3;
+  const height = useMediaQueryData().size.height / 3;
   return (
     <Stack sx={{ height: '100%', overflowY: 'auto', alignItems: 'center' }}>
       <Typography sx={{ p: 1 }}>Image from Network</Typography>

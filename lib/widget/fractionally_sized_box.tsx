@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { green, red, yellow } from '@mui/material/colors';
-import { useScreenSize } from '../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../platform/media/media_query';
 
 export function LFractionallySizedBox() {
-  const screen = useScreenSize();
+  const screen = useMediaQueryData().size;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0 }}>

@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { pink, yellow } from '@mui/material/colors';
-import { useScreenSize } from '../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../platform/media/media_query';
 import { IgnorePointer } from '../../platform/widgets/pointer_blockers';
 
 export function LIgnorePointer() {
   const [txtString, setTxtString] = useState('Touch above container');
-  const screen = useScreenSize();
+  const screen = useMediaQueryData().size;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, display: 'grid', '& > *': { gridArea: '1 / 1' } }}>

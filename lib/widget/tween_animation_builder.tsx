@@ -1,13 +1,13 @@
 import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import { blue, green, yellow } from '@mui/material/colors';
-import { useScreenSize } from '../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../platform/media/media_query';
 import { ZephletLogo } from '../../platform/logo/zephlet_logo';
 import { ColorTweenAnimationBuilder } from '../../platform/widgets/tween_animation_builder';
 
 export function LTweenAnimationBuilder() {
   const [targetColor, setTargetColor] = useState<string>(yellow[500]);
-  const size = useScreenSize().width * 0.75;
+  const size = useMediaQueryData().size.width * 0.75;
   const filterId = useId() + 'tint';
   return (
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', overflow: 'hidden' }}>

@@ -1,6 +1,7 @@
 /**
  * The display's properties as the toolkit's media query gives them, read from the browser and kept
- * live. How each one maps onto the web:
+ * live: the one reading of the window's size for the app and its screens. How each one maps onto
+ * the web:
  * - size: the layout viewport in CSS pixels (fractional where the device's is), or inside a pane
  *   (see pane_size.tsx) the pane's, as a nested view would report;
  * - orientation: landscape when the size is wider than high, portrait otherwise;
@@ -11,7 +12,7 @@
  *   remote or keyboard only), traditional otherwise.
  */
 import { useContext, useMemo, useSyncExternalStore } from 'react';
-import { PaneSizeContext } from './pane_size';
+import { PaneSizeContext, type ScreenSize } from './pane_size';
 
 export type Orientation = 'portrait' | 'landscape';
 export type Brightness = 'light' | 'dark';
@@ -25,7 +26,7 @@ export interface EdgeInsets {
 }
 
 export interface MediaQueryData {
-  readonly size: { readonly width: number; readonly height: number };
+  readonly size: ScreenSize;
   readonly orientation: Orientation;
   readonly devicePixelRatio: number;
   readonly platformBrightness: Brightness;
@@ -41,14 +42,13 @@ let probe: HTMLElement | null = null;
 let snapshot: MediaQueryData = read();
 let detach: (() => void) | null = null;
 
-/** The current display's properties; the caller renders again whenever one of them changes. */
+/**
+ * The current display's properties; the caller renders again whenever one of them changes. A
+ * screen that sizes itself from the window reads `useMediaQueryData().size`.
+ */
 export function useMediaQueryData(): MediaQueryData {
   const pane = useContext(PaneSizeContext);
-  const display = useSyncExternalStore(
-    subscribe,
-    () => snapshot,
-    () => snapshot,
-  );
+  const display = useSyncExternalStore(subscribe, current, current);
   return useMemo<MediaQueryData>(
     () =>
       pane
@@ -73,10 +73,12 @@ function read(): MediaQueryData {
       navigationMode: 'traditional',
     };
   }
-  // The probe covers the layout viewport exactly and is padded by the safe-area insets.
+  // The probe covers the layout viewport exactly and is padded by the safe-area insets; before it
+  // is there, the root element's client box is that viewport too (whole pixels).
   const rect = probe?.getBoundingClientRect();
-  const width = rect?.width ?? window.innerWidth;
-  const height = rect?.height ?? window.innerHeight;
+  const root = document.documentElement;
+  const width = rect?.width ?? root.clientWidth;
+  const height = rect?.height ?? root.clientHeight;
   const style = probe ? getComputedStyle(probe) : null;
   const inset = (side: 'Left' | 'Top' | 'Right' | 'Bottom') =>
     style ? parseFloat(style[`padding${side}`]) || 0 : 0;
@@ -95,11 +97,24 @@ function read(): MediaQueryData {
   };
 }
 
-function refresh(): void {
-  const next = read();
-  if (sameData(next, snapshot)) return;
+/**
+ * The snapshot, read afresh while nothing listens: nothing kept it up to date then (a window
+ * resized between two screens), and a screen's first render must see the display as it is.
+ */
+function current(): MediaQueryData {
+  if (!detach) keep(read());
+  return snapshot;
+}
+
+/** Keeps `next` as the snapshot when it differs; true if it did. */
+function keep(next: MediaQueryData): boolean {
+  if (sameData(next, snapshot)) return false;
   snapshot = next;
-  listeners.forEach((listener) => listener());
+  return true;
+}
+
+function refresh(): void {
+  if (keep(read())) listeners.forEach((listener) => listener());
 }
 
 function sameData(a: MediaQueryData, b: MediaQueryData): boolean {

@@ -1,7 +1,7 @@
 /**
  * The size of the box that shows a screen, for a screen that is not given the whole window (an
- * entry's pane beside a list, or beside its code). Inside it, the screen-size hooks give the box's
- * size instead of the window's, as a nested view would; outside any, they give the window's.
+ * entry's pane beside a list, or beside its code). Inside it, `useMediaQueryData()` gives the box's
+ * size instead of the window's, as a nested view would; outside any, the window's.
  */
 import { createContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 /** A width and a height in CSS pixels. */

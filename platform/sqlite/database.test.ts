@@ -3,7 +3,7 @@ import type { Database } from './database.ts';
 import { SqliteError } from './errors.ts';
 import { NodeEngine } from './node_engine.ts';
 import { openDatabase } from './open.ts';
-import { isSingleStatement } from './server.ts';
+import { isSingleStatement } from './statements.ts';
 import type { ConflictAlgorithm, EngineRequest, ResultOf, SqliteEngine } from './types.ts';
 
 let engine: NodeEngine;

@@ -3,9 +3,10 @@
 // requests that are not part of it wait in order until it ends.
 
 import { newId } from './ids.ts';
-import type { Database as RawDb, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database as RawDb, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqliteError, StaleConnectionError, asSqliteError } from './errors.ts';
-import type { EngineRequest, ResultOf, Row, RunResult, Statement } from './types.ts';
+import { runBatch, runStatement } from './statements.ts';
+import type { EngineRequest, ResultOf } from './types.ts';
 
 /** Where the files live: the browser's sahpool, or memory for tests. */
 export interface FileStore {
@@ -124,13 +125,13 @@ export class SqliteServer {
       case 'run':
         return this.#attempt(() =>
           this.#noticing(name, this.#conn(name, state, request.conn), (db) =>
-            this.#run(db, request.statement),
+            runStatement(this.sqlite3, db, request.statement),
           ),
         );
       case 'batch':
         return this.#attempt(() =>
           this.#noticing(name, this.#conn(name, state, request.conn), (db) =>
-            this.#batch(db, request.statements),
+            runBatch(this.sqlite3, db, request.statements),
           ),
         );
       case 'begin':
@@ -188,9 +189,9 @@ export class SqliteServer {
     }
     switch (request.op) {
       case 'run':
-        return this.#run(conn, request.statement);
+        return runStatement(this.sqlite3, conn, request.statement);
       case 'batch':
-        return this.#batch(conn, request.statements);
+        return runBatch(this.sqlite3, conn, request.statements);
       case 'end': {
         const changed = this.#totalChanges(conn) !== state.changesAtBegin;
         this.#finish(state, request.commit);
@@ -210,63 +211,6 @@ export class SqliteServer {
   #conn(name: string, state: FileState, id: string): RawDb {
     if (state.conn?.id !== id) throw new StaleConnectionError(name);
     return state.conn.db;
-  }
-
-  #run(db: RawDb, { sql, params }: Statement): RunResult {
-    const rows = db.exec({
-      sql,
-      bind: params.length > 0 ? (params as unknown[] as never) : undefined,
-      rowMode: 'object',
-      returnValue: 'resultRows',
-    });
-    return this.#result(db, rows);
-  }
-
-  /** A statement's rows with what it changed, read right after it ran. */
-  #result(db: RawDb, rows: Row[]): RunResult {
-    return {
-      rows,
-      changes: db.changes(),
-      lastInsertId: Number(this.sqlite3.capi.sqlite3_last_insert_rowid(db)),
-    };
-  }
-
-  // A savepoint makes the batch all-or-nothing, inside a transaction or on its own. A batch is
-  // often the same statement many times over (rows inserted at once): each distinct one is
-  // compiled once.
-  #batch(db: RawDb, statements: Statement[]): RunResult[] {
-    const prepared = new Map<string, PreparedStatement>();
-    db.exec('SAVEPOINT batch');
-    try {
-      const results = statements.map((statement) =>
-        isSingleStatement(statement.sql)
-          ? this.#step(db, prepared, statement)
-          : this.#run(db, statement),
-      );
-      db.exec('RELEASE batch');
-      return results;
-    } catch (error) {
-      db.exec('ROLLBACK TO batch');
-      db.exec('RELEASE batch');
-      throw error;
-    } finally {
-      for (const stmt of prepared.values()) stmt.finalize();
-    }
-  }
-
-  #step(
-    db: RawDb,
-    prepared: Map<string, PreparedStatement>,
-    { sql, params }: Statement,
-  ): RunResult {
-    let stmt = prepared.get(sql);
-    if (!stmt) prepared.set(sql, (stmt = db.prepare(sql)));
-    if (params.length > 0) stmt.bind(params as unknown[] as never);
-    const rows: Row[] = [];
-    while (stmt.step()) rows.push(stmt.get({}) as Row);
-    // Only after a success: a failed step ends the batch, which finalizes its statements.
-    stmt.reset(true);
-    return this.#result(db, rows);
   }
 
   #begin(name: string, state: FileState, request: Extract<EngineRequest, { op: 'begin' }>): null {
@@ -336,14 +280,4 @@ export class SqliteServer {
     const codeName = this.sqlite3.capi.sqlite3_js_rc_str(resultCode) ?? 'SQLITE_ERROR';
     return new SqliteError(asSqliteError(error).message, resultCode, codeName);
   }
-}
-
-/**
- * Whether the text is surely one statement (a trailing semicolon allowed), which a prepared
- * statement runs whole. Anything in doubt (another semicolon, even inside a string; a comment;
- * nothing at all) goes to `exec`, which runs the text as it stands.
- */
-export function isSingleStatement(sql: string): boolean {
-  const body = sql.trim().replace(/;$/, '');
-  return body !== '' && !/;|--|\/\*/.test(body);
 }

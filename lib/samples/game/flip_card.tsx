@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { blue, indigo, lime, red } from '@mui/material/colors';
 import { useAnimationController, useAnimationValue } from '../../../platform/animation';
-import { useScreenSize } from '../../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../../platform/media/media_query';
 import { FlipCardState, type Card } from './memory_game_rules';
 
 export function FlipCard(props: {
@@ -22,7 +22,7 @@ export function FlipCard(props: {
   // Runs from 1 (face down) to 0 (face up) as the controller runs from 0 to 1.
   const animation = 1 - useAnimationValue(controller);
   const faceDown = animation > 0.5;
-  const side = useScreenSize().width / 5;
+  const side = useMediaQueryData().size.width / 5;
 
   return (
     <ButtonBase

@@ -17,10 +17,10 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { blue, deepPurple, green, grey, lightBlue, orange } from '@mui/material/colors';
-import { useScreenSize } from '../../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../../platform/media/media_query';
 
 export function Home4() {
-  const { height } = useScreenSize();
+  const { height } = useMediaQueryData().size;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: grey[50] }}>
       <Box sx={{ bgcolor: 'primary.main', color: 'white', borderRadius: '0 0 48px 48px', pb: 2 }}>

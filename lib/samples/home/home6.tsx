@@ -8,7 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { amber, red } from '@mui/material/colors';
 import { keyframes } from '@mui/material/styles';
-import { useScreenSize } from '../../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../../platform/media/media_query';
 
 export function Home6() {
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -93,7 +93,7 @@ function SecondPage() {
 }
 
 function TopCircularImages(props: { images: string[] }) {
-  const { height } = useScreenSize();
+  const { height } = useMediaQueryData().size;
   return (
     <Box
       sx={{
@@ -120,7 +120,7 @@ function TopCircularImages(props: { images: string[] }) {
 }
 
 function HorizontalImages(props: { images: string[] }) {
-  const { width, height } = useScreenSize();
+  const { width, height } = useMediaQueryData().size;
   return (
     <Box
       sx={{

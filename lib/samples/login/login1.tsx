@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
-import { useScreenSize } from '../../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../../platform/media/media_query';
 
 export function LLoginScreen1() {
-  const { height } = useScreenSize();
+  const { height } = useMediaQueryData().size;
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', display: 'grid', placeItems: 'center' }}>
       <Box

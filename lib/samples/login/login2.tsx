@@ -5,10 +5,10 @@ import Fab from '@mui/material/Fab';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { pink } from '@mui/material/colors';
-import { useScreenSize } from '../../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../../platform/media/media_query';
 
 export function LLoginScreen2() {
-  const { height } = useScreenSize();
+  const { height } = useMediaQueryData().size;
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: pink[500] }}>
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -4,7 +4,7 @@ import Fab from '@mui/material/Fab';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { useScreenSize } from '../../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../../platform/media/media_query';
 import { LayoutBuilder } from '../../../platform/widgets/layout_builder';
 import { WaveClipper } from './clippers';
 
@@ -12,7 +12,7 @@ export function LLoginScreen3() {
   const { palette } = useTheme();
   // The night theme's primary is the page's own colour: there the shapes take the secondary.
   const shape = palette.mode === 'dark' ? palette.secondary : palette.primary;
-  const { height } = useScreenSize();
+  const { height } = useMediaQueryData().size;
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: height / 4, flexShrink: 0 }}>

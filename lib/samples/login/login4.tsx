@@ -6,11 +6,11 @@ import Card from '@mui/material/Card';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { blue, grey } from '@mui/material/colors';
-import { useScreenSize } from '../../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../../platform/media/media_query';
 import { WaveView, type WaveLayer } from '../../../platform/widgets/wave_view';
 
 export function LLoginScreen4() {
-  const { height } = useScreenSize();
+  const { height } = useMediaQueryData().size;
   return (
     <Box sx={{ height: '100%', position: 'relative', overflow: 'hidden' }}>
       <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: height / 1.1 }}>

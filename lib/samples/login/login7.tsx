@@ -7,12 +7,12 @@ import Fab from '@mui/material/Fab';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { amber, pink } from '@mui/material/colors';
-import { useScreenSize } from '../../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../../platform/media/media_query';
 import { LayoutBuilder } from '../../../platform/widgets/layout_builder';
 import { PathClipper } from './clippers';
 
 export function LLoginScreen7() {
-  const { width, height } = useScreenSize();
+  const { width, height } = useMediaQueryData().size;
   return (
     <Box
       sx={{

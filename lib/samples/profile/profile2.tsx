@@ -5,10 +5,10 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { amber, purple } from '@mui/material/colors';
-import { useScreenSize } from '../../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../../platform/media/media_query';
 
 export function Profile2() {
-  const { height } = useScreenSize();
+  const { height } = useMediaQueryData().size;
   return (
     <Box
       sx={{

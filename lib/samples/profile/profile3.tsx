@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { amber, grey, teal } from '@mui/material/colors';
-import { useScreenSize } from '../../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../../platform/media/media_query';
 
 export function Profile3() {
-  const { width, height } = useScreenSize();
+  const { width, height } = useMediaQueryData().size;
   return (
     <Box sx={{ height: '100%', bgcolor: teal[500], display: 'grid', placeItems: 'center' }}>
       <Box sx={{ width: 0.75 * width, height: 0.65 * height, position: 'relative' }}>

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useAnimationController, useAnimationValue } from '../../../platform/animation';
-import { useScreenSize } from '../../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../../platform/media/media_query';
 import { useCallbackTimer } from './callback_timer';
 import { wavePoints, waveClip } from './splash_paths';
 
 export function Splash3() {
-  const { width, height } = useScreenSize();
+  const { width, height } = useMediaQueryData().size;
   const controller = useAnimationController({ duration: 1000 });
   useEffect(() => void controller.repeat(), [controller]);
   useCallbackTimer();

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { lightBlue } from '@mui/material/colors';
-import { useScreenSize } from '../../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../../platform/media/media_query';
 import { LayoutBuilder } from '../../../platform/widgets/layout_builder';
 import { ScaleDownText } from '../../../platform/widgets/scale_down_text';
 import { circleCentres } from './splash_paths';
 
 export function Splash8() {
-  const { width, height } = useScreenSize();
+  const { width, height } = useMediaQueryData().size;
   return (
     <Box sx={{ height: '100%', bgcolor: 'primary.main', position: 'relative', overflow: 'hidden' }}>
       <CustomClipPath radius={width} y0={height / 2} />

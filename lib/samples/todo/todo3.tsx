@@ -14,7 +14,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { red } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
-import { useScreenSize } from '../../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../../platform/media/media_query';
 import { showDialog, useMessenger, useNavigator } from '../../../platform/navigation';
 import { AddItemPage } from './add_item_page';
 import { DbHelper } from './todo3_db_helper';
@@ -26,7 +26,7 @@ export function TodoList3() {
   const nav = useNavigator();
   const messenger = useMessenger();
   const { palette } = useTheme();
-  const width = useScreenSize().width;
+  const width = useMediaQueryData().size.width;
   // The night theme's primary colour is the page's own: text and icons take the text colour.
   const accent = palette.mode === 'dark' ? palette.text.primary : palette.primary.main;
   const [titles, setTitles] = useState<string[]>([]);

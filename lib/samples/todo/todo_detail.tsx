@@ -19,7 +19,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { amber, lightGreen, red, yellow } from '@mui/material/colors';
-import { useScreenSize } from '../../../platform/media/use_screen_size';
+import { useMediaQueryData } from '../../../platform/media/media_query';
 import { intl } from '../../../platform/intl';
 import { showDialog, useMessenger, useNavigator } from '../../../platform/navigation';
 import { DbHelper } from './todo2_db_helper';
@@ -48,7 +48,7 @@ export function TodoDetail(props: { todo: Todo }) {
   const { todo } = props;
   const nav = useNavigator();
   const messenger = useMessenger();
-  const screen = useScreenSize();
+  const screen = useMediaQueryData().size;
   // Fixed when the screen opens: a record with a title is edited, one without is added.
   const [editMode] = useState(todo.title !== '');
   const [title, setTitle] = useState(todo.title ?? '');
