@@ -38,6 +38,7 @@ import { appRouter, kWideLayoutQuery, usePaneEntry } from '../routes/app_router'
 import { catalogueScreens } from './screens';
 import { useMediaMatch } from '../../platform/media/use_media_match';
 import { WideLayout } from './wide_layout';
+import { ListLoading } from './list_loading';
 import { kHomeStores, useStoreNotices } from '../store_notices';
 import { useInterfaceTexts } from '../localization/use_interface_texts';
 import { currentTexts } from '../localization/app_localizations';
@@ -68,7 +69,9 @@ export interface StartSignals {
 }
 
 export function HomePage(props: {
-  widgetRepo: WidgetRepo;
+  /** Undefined while the store opens behind the entry of a start at its address: the list
+   * column says it is loading, and the entry beside it already shows. */
+  widgetRepo: WidgetRepo | undefined;
   pageSearchRepo: PageSearchRepo;
   start: StartSignals;
 }) {
@@ -111,6 +114,7 @@ export function HomePage(props: {
         messenger={messenger}
         closeLayer={closeLayer}
         start={props.start}
+        listed={widgetRepo !== undefined}
       />
       <BackdropScaffold
         title="Zephlet"
@@ -131,11 +135,19 @@ export function HomePage(props: {
           )
         }
         frontLayer={
-          <HomeBlocScope.Provider create={() => new HomeBloc(widgetRepo)}>
-            <PageBlocScope.Provider create={() => new PageBloc(props.pageSearchRepo)}>
-              <WideLayout list={<BottomTitles />} />
-            </PageBlocScope.Provider>
-          </HomeBlocScope.Provider>
+          <PageBlocScope.Provider create={() => new PageBloc(props.pageSearchRepo)}>
+            <WideLayout
+              list={
+                widgetRepo ? (
+                  <HomeBlocScope.Provider create={() => new HomeBloc(widgetRepo)}>
+                    <BottomTitles />
+                  </HomeBlocScope.Provider>
+                ) : (
+                  <ListLoading />
+                )
+              }
+            />
+          </PageBlocScope.Provider>
         }
       />
     </>
@@ -146,7 +158,8 @@ export function HomePage(props: {
  * What the home page does for the user when it opens: the review check, the start notices, and
  * the loading of what the catalogue does not show yet. The page is built during the splash
  * screen's second, so these wait until it shows; as a part of its own, its showing re-renders
- * nothing else.
+ * nothing else. Beside an entry shown at once, the page shows before its list (`listed`): the
+ * router takes the page at once, the rest waits for the rows.
  */
 function HomeOpening(props: {
   settings: MyAppSettings;
@@ -154,9 +167,12 @@ function HomeOpening(props: {
   messenger: MessengerHandle;
   closeLayer: () => boolean;
   start: StartSignals;
+  listed: boolean;
 }) {
   const { settings, nav, messenger, closeLayer, start } = props;
-  const shown = usePageShown();
+  const pageShown = usePageShown();
+  // The catalogue is on screen, and what it tells (the store's state) is known.
+  const shown = pageShown && props.listed;
   const route = useRoute();
   useEffect(() => {
     if (!shown) return;
@@ -184,8 +200,10 @@ function HomeOpening(props: {
   }, [messenger]);
   // Then the entry that the app's address names, if it names one.
   useEffect(() => {
-    if (shown && route) appRouter.homeShown({ route, messenger, closeLayer }, catalogueScreens);
-  }, [shown, route, messenger, closeLayer]);
+    if (pageShown && route) {
+      appRouter.homeShown({ route, messenger, closeLayer }, catalogueScreens);
+    }
+  }, [pageShown, route, messenger, closeLayer]);
   // The catalogue is on screen: what it does not show yet may load now.
   useEffect(() => {
     if (shown) start.firstScreenShown();

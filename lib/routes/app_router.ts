@@ -107,8 +107,6 @@ export class AppRouter {
           ? [formatAddress(address)]
           : [];
     this.history = new AddressHistory(initial, toUrl, (move) => this.onMove(move));
-    // Beside the list, an entry is a part of the home page: it shows with it.
-    if (this.wide) return { kind: 'other' };
     return destination.kind === 'entry' || destination.kind === 'video'
       ? destination
       : { kind: 'other' };
@@ -117,7 +115,8 @@ export class AppRouter {
   /**
    * Shows the address the app was opened at over the navigator's first page (the home page, still
    * being built behind it), at once and without a slide: the same pages, in the same order, as
-   * the user would have opened from the list.
+   * the user would have opened from the list. Beside the list, the entry goes into the home
+   * page's pane, and only a video is pushed over it.
    */
   showStartAddress(screens: RouterScreens): void {
     if (this.screens) return;
