@@ -143,7 +143,7 @@ export function MyApp() {
             navigatorRef={navigatorKey}
             onCreated={(nav) => {
               navigatorKey.current = nav;
-              startup.navigatorCreated();
+              startup.navigatorCreated(settings);
             }}
           />
         </LocalizationsScope>

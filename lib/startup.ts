@@ -37,8 +37,9 @@
  *    entry is a part of the home page, the home page's code too); no store yet. The logo on
  *    white stays until the preferences are open and the entry's code, fonts and messages are
  *    in (`firstScreenReady`, from main.tsx).
- * 2. The app's navigator is made with the home page's route at its bottom (`navigatorCreated`),
- *    and the router shows the entry at once, without a slide: on a phone its pages are pushed
+ * 2. The app's navigator is made with the home page's route at its bottom (`navigatorCreated`);
+ *    the stored language goes over the device's, as the splash's start puts it, and the router
+ *    shows the entry at once, without a slide: on a phone its pages are pushed
  *    over the home page, beside the list the entry goes into the home page's pane (a video is
  *    pushed over it). The stack is the one the user would have had opening the entry from the
  *    list, and the entry shows in the first frame. Beside the list the home page shows in that
@@ -196,8 +197,13 @@ export class Startup {
   }
 
   /** The navigator holds its first route: a start at an address pushes its entry over it. */
-  navigatorCreated(): void {
+  navigatorCreated(settings: MyAppSettings): void {
     if (!this.atAddress) return;
+    // The stored language goes over the device's, which the frame has just set, as the splash
+    // puts it once the store is open; here before the entry is built, from the table that came
+    // in before the first screen.
+    const stored = { languageCode: settings.langCode };
+    if (!AppLocalizations.loadNow(stored)) void AppLocalizations.load(stored);
     // Without the router's pages (offline before the app was stored), the home page comes.
     const screens = this.routerScreens.value;
     if (screens) {
