@@ -97,6 +97,20 @@ test.describe('a shared link on a wide window', () => {
     expect(await splashSeen(page)).toBe(false);
   });
 
+  test('a video address shows the video over its topic, which back leaves in the pane', async ({
+    page,
+  }) => {
+    await page.route(/video\.zephlet\.example/, (route) => route.abort());
+    await watchForSplash(page);
+    await openAt(page, '#/video/animated-container', { OpenedCount: '1' });
+    await expect(page.getByRole('heading', { name: 'AnimatedContainer' })).toBeVisible();
+    await page.goBack();
+    await expect(pane(page, 'Animated Container')).toBeVisible();
+    await expect(page).toHaveURL(/#\/widget\/animated-container$/);
+    await expect(rows(page).first()).toBeVisible();
+    expect(await splashSeen(page)).toBe(false);
+  });
+
   test('the home address still starts with the splash, then the welcome beside the list', async ({
     page,
   }) => {
