@@ -111,6 +111,20 @@ test.describe('a shared link on a wide window', () => {
     expect(await splashSeen(page)).toBe(false);
   });
 
+  for (const address of ['#/sample/todo-2', '#/widget/container']) {
+    test(`a first visit at ${address} keeps the hearts once the list has come`, async ({
+      page,
+    }) => {
+      // The entry opens its stores (the sample's own, the progress) before the catalogue's.
+      await openAt(page, address, { OpenedCount: '1' });
+      await expect(rows(page).first()).toBeVisible();
+      await expect(heartOf(page, 'Row')).toBeEnabled();
+      await heartOf(page, 'Row').click();
+      await expect(heartOf(page, 'Row')).toHaveAttribute('aria-pressed', 'true');
+      await expect(page.getByText('Favourites cannot be kept on this device')).toHaveCount(0);
+    });
+  }
+
   test('the home address still starts with the splash, then the welcome beside the list', async ({
     page,
   }) => {
