@@ -39,11 +39,11 @@
  *    in (`firstScreenReady`, from main.tsx).
  * 2. The app's navigator is made with the home page's route at its bottom (`navigatorCreated`);
  *    the stored language goes over the device's, as the splash's start puts it, and the router
- *    shows the entry at once, without a slide: on a phone its pages are pushed
- *    over the home page, beside the list the entry goes into the home page's pane (a video is
- *    pushed over it). The stack is the one the user would have had opening the entry from the
- *    list, and the entry shows in the first frame. Beside the list the home page shows in that
- *    frame too, its bars and actions complete, the list column saying that it is loading.
+ *    shows the entry at once, without a slide: on a phone its pages are pushed over the home
+ *    page, beside the list the entry goes into the home page's pane (a video is pushed over
+ *    it). The stack is the one the user would have had opening the entry from the list, and the
+ *    entry shows in the first frame. Beside the list the home page shows in that frame too, its
+ *    bars and actions complete, the list column saying that it is loading.
  * 3. Behind the entry (`behindAddress`, after that frame): the store opens and the repository
  *    loads (`catalogue`), and the home page's code loads. On a phone the home page is built
  *    under the entry once both are in, with its hearts; beside the list its rows and hearts
