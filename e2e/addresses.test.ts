@@ -4,6 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { bottomItem, detailTitle, openTopic, showCode, startApp } from './detail_journey';
 import { heartOf } from './home_helpers';
+import { splashSeen, watchForSplash } from './splash_watch';
 
 const listShown = (page: Page) => expect(page.getByTestId('widget-row').first()).toBeVisible();
 const exitDialog = (page: Page) => page.getByRole('dialog', { name: 'Zephlet Tutorial' });
@@ -13,20 +14,6 @@ async function openAt(page: Page, address: string) {
   await page.addInitScript(() => localStorage.setItem('OpenedCount', '1'));
   await page.goto(`/${address}`);
 }
-
-/** From the next page load on, notes whether the splash screen was ever put on the page. */
-async function watchForSplash(page: Page) {
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="splash"]')) return;
-      (window as unknown as { splashSeen: boolean }).splashSeen = true;
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-const splashSeen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { splashSeen?: boolean }).splashSeen === true);
 
 const fullScreenButton = (page: Page) =>
   page.getByRole('button', { name: 'To view output in Full screen' });
@@ -63,6 +50,14 @@ test.describe('addresses on a phone', () => {
     await page.goBack();
     await expect(exitDialog(page)).toBeVisible();
     expect(await splashSeen(page)).toBe(false);
+  });
+
+  test('an address opens its entry in the stored language, as the list would', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('LanguageCode', 'fr'));
+    await openAt(page, '#/widget/container');
+    await expect(detailTitle(page)).toHaveText('Container');
+    await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
+    await expect(bottomItem(page, 'Sortie')).toHaveAttribute('aria-current', 'page');
   });
 
   test('an entry opened at its address closes with its own back arrow, to the list', async ({

@@ -27,13 +27,14 @@ import { startup } from './startup';
 
 /** The home page, built at once when its code has arrived (as it has when the page is
  * prepared during the splash's second), so that building it ahead never waits on a load. Under
- * the entry of a start at its address, it is built once the catalogue has been loaded behind. */
+ * the entry of a start at its address, it is built once the catalogue has been loaded behind;
+ * beside the list, where it holds that entry, at once, its list filling in once loaded. */
 type HomePageProps = ComponentProps<(typeof import('./home/home_page'))['HomePage']>;
 
-function HomePage(props: Omit<HomePageProps, 'widgetRepo'> & { widgetRepo?: WidgetRepo }) {
+function HomePage(props: HomePageProps) {
   const loaded = startup.catalogue.useLoaded();
   const widgetRepo = props.widgetRepo ?? loaded;
-  if (!widgetRepo) return null;
+  if (!widgetRepo && !startup.homeBeforeCatalogue) return null;
   return <LoadedHomePage {...props} widgetRepo={widgetRepo} />;
 }
 
@@ -142,7 +143,7 @@ export function MyApp() {
             navigatorRef={navigatorKey}
             onCreated={(nav) => {
               navigatorKey.current = nav;
-              startup.navigatorCreated();
+              startup.navigatorCreated(settings);
             }}
           />
         </LocalizationsScope>

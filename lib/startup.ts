@@ -29,20 +29,27 @@
  *    that this plan (or the first use) starts.
  *
  * The start at an entry's address (`#/widget/container`, its Code page with `?lines=`, a sample,
- * its full-screen view, a video), on a phone-sized window; beside the list (900 px and wider)
- * the entry is a part of the home page and the app starts as above:
+ * its full-screen view, a video), on a phone-sized window and beside the list (900 px and wider)
+ * alike:
  *
  * 1. At the entry (`atEntry`). boot.ts has left the storage engine alone. The entry's code
  *    starts loading (`addressScreenCode`: the router's pages, the detail screen, the demo's
- *    chunk, the video page for a video, and the body text's fonts); no store, no home page
- *    yet. The logo on white stays until the preferences are open and the entry's code, fonts
- *    and messages are in (`firstScreenReady`, from main.tsx).
- * 2. The app's navigator is made with the home page's route at its bottom and the entry's pages
- *    over it (`navigatorCreated`), pushed at once, without a slide: the stack is the one the
- *    user would have had opening the entry from the list. The entry shows in the first frame.
+ *    chunk, the video page for a video, and the body text's fonts; beside the list, where the
+ *    entry is a part of the home page, the home page's code too); no store yet. The logo on
+ *    white stays until the preferences are open and the entry's code, fonts and messages are
+ *    in (`firstScreenReady`, from main.tsx).
+ * 2. The app's navigator is made with the home page's route at its bottom (`navigatorCreated`);
+ *    the stored language goes over the device's, as the splash's start puts it, and the router
+ *    shows the entry at once, without a slide: on a phone its pages are pushed over the home
+ *    page, beside the list the entry goes into the home page's pane (a video is pushed over
+ *    it). The stack is the one the user would have had opening the entry from the list, and the
+ *    entry shows in the first frame. Beside the list the home page shows in that frame too, its
+ *    bars and actions complete, the list column saying that it is loading.
  * 3. Behind the entry (`behindAddress`, after that frame): the store opens and the repository
- *    loads (`catalogue`), the home page's code loads, and the home page is built under the
- *    entry once both are in, with its hearts. Then the idle plan of step 3 above.
+ *    loads (`catalogue`), and the home page's code loads. On a phone the home page is built
+ *    under the entry once both are in, with its hearts; beside the list its rows and hearts
+ *    fill the column then. Once the list is there the home page starts the idle plan of step 3
+ *    above (`firstScreenShown`).
  *
  * Each step leaves a performance mark named `startup:<step>` (e2e/startup_order.test.ts reads
  * them, and so can a DevTools trace).
@@ -78,7 +85,8 @@ import { resolveLocale } from './localization/locale_resolution';
 import { loadMuiLocales } from './localization/mui_locales';
 import { preloadScreen, screenTable } from './model/lazy_screen';
 import { WidgetRepo } from './repo/widget_repo';
-import { appRouter, type StartAddress } from './routes/app_router';
+import { appRouter, kWideLayoutQuery, type StartAddress } from './routes/app_router';
+import { mediaMatches } from '../platform/media/use_media_match';
 import type { MyAppSettings } from './app_settings';
 
 type HomePageModule = typeof import('./home/home_page');
@@ -101,7 +109,8 @@ const idlePlan: readonly [string, (home: HomePageModule) => LoadOnce<unknown>][]
 ];
 
 export class Startup {
-  /** The home page's code: loaded during the splash's second, or behind an address's entry. */
+  /** The home page's code: loaded during the splash's second, behind an address's entry on a
+   * phone, or with that entry beside the list. */
   readonly homePageCode = loadOnce(() => import('./home/home_page'));
 
   /** The pages the router pushes: loaded first on a start at an entry's address. */
@@ -129,16 +138,27 @@ export class Startup {
       detailViewCode.load(),
       entry && preloadScreen(entry.widget),
       address.kind === 'video' && videoViewCode.load(),
+      this.besideList && this.loadHomePageCode(),
       loadAppFonts(),
     ]).then(() => mark('address code'));
   });
 
   private startAddress: StartAddress = { kind: 'other' };
+  /** Whether the start at an address began on a window wide enough for the list beside it. */
+  private besideList = false;
   private startNoticesTaken = false;
 
   /** Whether this start shows an entry's address first, before the home page. */
   get atAddress(): boolean {
     return this.startAddress.kind !== 'other';
+  }
+
+  /**
+   * Whether the home page is built before the catalogue has loaded: beside the list it holds
+   * the entry of the start's address, which shows at once, and its list fills in later.
+   */
+  get homeBeforeCatalogue(): boolean {
+    return this.besideList;
   }
 
   /** The navigator's first route: the splash, or, under the entry of an address, the home page. */
@@ -150,6 +170,7 @@ export class Startup {
   atEntry(address: StartAddress = { kind: 'other' }): void {
     mark('entry');
     this.startAddress = address;
+    this.besideList = this.atAddress && mediaMatches(kWideLayoutQuery);
     registerAppFonts();
     if (this.atAddress) {
       void this.addressScreenCode.load().catch(() => undefined);
@@ -177,8 +198,13 @@ export class Startup {
   }
 
   /** The navigator holds its first route: a start at an address pushes its entry over it. */
-  navigatorCreated(): void {
+  navigatorCreated(settings: MyAppSettings): void {
     if (!this.atAddress) return;
+    // The stored language goes over the device's, which the frame has just set, as the splash
+    // puts it once the store is open; here before the entry is built, from the table that came
+    // in before the first screen.
+    const stored = { languageCode: settings.langCode };
+    if (!AppLocalizations.loadNow(stored)) void AppLocalizations.load(stored);
     // Without the router's pages (offline before the app was stored), the home page comes.
     const screens = this.routerScreens.value;
     if (screens) {
@@ -222,17 +248,15 @@ export class Startup {
     );
   }
 
-  /** The entry of the start's address is on screen: the rest of the app comes in under it. */
+  /** The entry of the start's address is on screen: the rest of the app comes in under it (and
+   * the home page, once its list shows, starts the idle plan). */
   private behindAddress(): void {
     mark('behind address');
     void this.catalogue.load().then(
       () => mark('catalogue'),
       () => undefined,
     );
-    this.loadHomePageCode().then(
-      () => this.firstScreenShown(),
-      () => undefined,
-    );
+    void this.loadHomePageCode().catch(() => undefined);
   }
 
   private loadHomePageCode(): Promise<unknown> {

@@ -7,7 +7,9 @@
 // And the app started at an entry's address, as a shared link opens it: `#/widget/container`
 // until its demo shows, and `#/widget/container/code?lines=5-9` until those lines show selected,
 // against the React + MUI page's first row of the same turn, plus the time the entry's own
-// chunks took to arrive (their requests' first start to last end).
+// chunks took to arrive (their requests' first start to last end). Each on a phone-sized window,
+// and on a 1280 x 800 one, where the entry shows beside the list (the React + MUI page is then
+// measured at that size too).
 //
 // Each cold start runs in a fresh browser profile on disk, as a first visit in a real browser
 // does. (A throwaway in-memory context keeps the origin's private files behind extra process
@@ -53,6 +55,13 @@ interface Sample {
   entryChunks: number;
 }
 
+/** The two window sizes: a phone's, and a desktop's, where the entry shows beside the list. */
+const windows = {
+  phone: { width: 412, height: 915 },
+  wide: { width: 1280, height: 800 },
+} as const;
+type Window = keyof typeof windows;
+
 /** A page and an address to start at, and what counts as shown. */
 interface Case {
   name: string;
@@ -61,31 +70,49 @@ interface Case {
   address: string;
   shown: string;
   deepLink: boolean;
+  window: Window;
 }
+
+const kPeer = 'React + MUI';
+/** The peer measured at the size of the window of `one`. */
+const peerOf = (one: Case) => (one.window === 'wide' ? `${kPeer} 1280x800` : kPeer);
 
 /** The deep links measured for each build of the app, and what shows them. */
 const deepLinks = [
   {
     address: '#/widget/container',
-    // The demo itself, not the spinner of its page.
-    shown: '[data-testid="page-0"]:has(*):not(:has([role="progressbar"]))',
+    // The demo itself, not the spinner of its page: on a phone its page, from 1280 px (with a
+    // mouse) its Output beside the Code.
+    shown: [
+      '[data-testid="page-0"]:has(*):not(:has([role="progressbar"]))',
+      '.zt-entry-pane [role="region"][aria-label="Output"]:has(*):not(:has([role="progressbar"]))',
+    ].join(', '),
   },
   { address: '#/widget/container/code?lines=5-9', shown: '[data-testid="line-selection"]' },
 ];
 
 function casesOf(targets: Target[]): Case[] {
-  return targets.flatMap((target, i) => [
-    { name: target.name, target: i, address: '', shown: target.firstRow, deepLink: false },
-    ...(target.name.startsWith('app')
-      ? deepLinks.map((link) => ({
-          name: `${target.name} ${link.address}`,
-          target: i,
-          address: link.address,
-          shown: link.shown,
-          deepLink: true,
-        }))
-      : []),
-  ]);
+  return targets.flatMap((target, i) => {
+    const home = { target: i, address: '', shown: target.firstRow, deepLink: false };
+    return [
+      { ...home, name: target.name, window: 'phone' as const },
+      ...(target.name === kPeer
+        ? [{ ...home, name: `${kPeer} 1280x800`, window: 'wide' as const }]
+        : []),
+      ...(target.name.startsWith('app')
+        ? (['phone', 'wide'] as const).flatMap((window) =>
+            deepLinks.map((link) => ({
+              name: `${target.name} ${link.address}${window === 'wide' ? ' 1280x800' : ''}`,
+              target: i,
+              address: link.address,
+              shown: link.shown,
+              deepLink: true,
+              window,
+            })),
+          )
+        : []),
+    ];
+  });
 }
 
 async function measure(
@@ -153,11 +180,13 @@ const median = (xs: number[]) => {
   return known.length > 0 ? known[Math.floor(known.length / 2)] : NaN;
 };
 
-async function freshProfile(): Promise<{ context: BrowserContext; close(): Promise<void> }> {
+async function freshProfile(
+  window: Window,
+): Promise<{ context: BrowserContext; close(): Promise<void> }> {
   const dir = await mkdtemp(join(tmpdir(), 'zt-bench-profile-'));
   const context = await chromium.launchPersistentContext(dir, {
     ...chromiumLaunchOptions(),
-    viewport: { width: 412, height: 915 },
+    viewport: windows[window],
     serviceWorkers: 'block',
   });
   return {
@@ -186,6 +215,8 @@ test('start-up against a static page, a minimal React + MUI page and the store a
 
   // BENCH_RATES: the CPU slow-downs to run (1 and 4 by default); the JavaScript is counted at 1x.
   const rates = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+  // A cold and a warm start with the settling between take about 8 s at 4x CPU.
+  test.setTimeout(60_000 + cases.length * runs * rates.length * 20_000);
   for (const rate of rates) {
     const samples = cases.map(() => ({ cold: [] as Sample[], warm: [] as Sample[] }));
     // The pages take turns, run by run and each time in another order, so that a change in the
@@ -194,7 +225,7 @@ test('start-up against a static page, a minimal React + MUI page and the store a
       for (let k = 0; k < cases.length; k++) {
         const c = (i + k) % cases.length;
         const url = servers[cases[c].target].url + cases[c].address;
-        const profile = await freshProfile();
+        const profile = await freshProfile(cases[c].window);
         const context = profile.context;
         await context.addInitScript(watchScript(cases[c].shown));
         const page = context.pages()[0] ?? (await context.newPage());
@@ -246,7 +277,7 @@ test('start-up against a static page, a minimal React + MUI page and the store a
   for (const [name, bytes] of Object.entries(jsSizes))
     console.log(`  ${name}: ${(bytes / 1024).toFixed(1)} KB`);
   const app = figures['app'];
-  const peer = figures['React + MUI'];
+  const peer = figures[kPeer];
   const target = (run: string) => Math.round(peer[run].row + 1150);
   if (!rates.includes(1)) console.log('(no 1x run: no JavaScript counted)');
   console.log('Ratios against the React + MUI page:');
@@ -268,12 +299,16 @@ test('start-up against a static page, a minimal React + MUI page and the store a
   }
   // A shared link wants its entry: within twice the peer's first content, plus the time the
   // entry's own chunks take to arrive.
-  console.log("Deep links against twice the React + MUI page's first row plus the entry's chunks:");
+  console.log(
+    "Deep links against twice the React + MUI page's first row (at the same window size) plus " +
+      "the entry's chunks:",
+  );
   for (const one of cases.filter((c) => c.deepLink)) {
+    const itsPeer = figures[peerOf(one)];
     for (const [run, f] of Object.entries(figures[one.name])) {
-      const bound = 2 * peer[run].row + (Number.isFinite(f.entryChunks) ? f.entryChunks : 0);
+      const bound = 2 * itsPeer[run].row + (Number.isFinite(f.entryChunks) ? f.entryChunks : 0);
       console.log(
-        `  ${one.name} ${run}: shown ${Math.round(f.row)} ms vs 2 x ${Math.round(peer[run].row)} + ` +
+        `  ${one.name} ${run}: shown ${Math.round(f.row)} ms vs 2 x ${Math.round(itsPeer[run].row)} + ` +
           `${Math.round(f.entryChunks)} = ${Math.round(bound)} ms (${(f.row / bound).toFixed(2)}x)`,
       );
     }

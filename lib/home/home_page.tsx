@@ -39,6 +39,7 @@ import { kWideLayoutQuery, PaneState, usePaneEntry } from '../routes/pane_state'
 import { catalogueScreens } from './screens';
 import { useMediaMatch } from '../../platform/media/use_media_match';
 import { WideLayout } from './wide_layout';
+import { ListLoading } from './list_loading';
 import { kHomeStores, useStoreNotices } from '../store_notices';
 import { useProgressUnavailableNotice } from '../progress/progress_notice';
 import { useInterfaceTexts } from '../localization/use_interface_texts';
@@ -70,7 +71,9 @@ export interface StartSignals {
 }
 
 export function HomePage(props: {
-  widgetRepo: WidgetRepo;
+  /** Undefined while the store opens behind the entry of a start at its address: the list
+   * column says it is loading, and the entry beside it already shows. */
+  widgetRepo: WidgetRepo | undefined;
   pageSearchRepo: PageSearchRepo;
   start: StartSignals;
 }) {
@@ -82,7 +85,7 @@ export function HomePage(props: {
   const [revealed, setRevealed] = useState(false);
   const wide = useMediaMatch(kWideLayoutQuery);
   // What the entry pane beside the list shows: this page's, set by the router while it shows.
-  const [pane] = useState(() => new PaneState());
+  const [pane] = useState(() => new PaneState(appRouter.paneOnArrival()));
   const { widgetRepo } = props;
   // The About page behind the catalogue is built once its code is in (at idle, lib/startup.ts),
   // or when asked for.
@@ -116,6 +119,7 @@ export function HomePage(props: {
         closeLayer={closeLayer}
         pane={pane}
         start={props.start}
+        listed={widgetRepo !== undefined}
       />
       <BackdropScaffold
         title="Zephlet"
@@ -136,11 +140,20 @@ export function HomePage(props: {
           )
         }
         frontLayer={
-          <HomeBlocScope.Provider create={() => new HomeBloc(widgetRepo)}>
-            <PageBlocScope.Provider create={() => new PageBloc(props.pageSearchRepo)}>
-              <WideLayout list={<BottomTitles />} pane={pane} />
-            </PageBlocScope.Provider>
-          </HomeBlocScope.Provider>
+          <PageBlocScope.Provider create={() => new PageBloc(props.pageSearchRepo)}>
+            <WideLayout
+              pane={pane}
+              list={
+                widgetRepo ? (
+                  <HomeBlocScope.Provider create={() => new HomeBloc(widgetRepo)}>
+                    <BottomTitles />
+                  </HomeBlocScope.Provider>
+                ) : (
+                  <ListLoading />
+                )
+              }
+            />
+          </PageBlocScope.Provider>
         }
       />
     </>
@@ -151,7 +164,8 @@ export function HomePage(props: {
  * What the home page does for the user when it opens: the review check, the start notices, and
  * the loading of what the catalogue does not show yet. The page is built during the splash
  * screen's second, so these wait until it shows; as a part of its own, its showing re-renders
- * nothing else.
+ * nothing else. Beside an entry shown at once, the page shows before its list (`listed`): the
+ * router takes the page at once, the rest waits for the rows.
  */
 function HomeOpening(props: {
   settings: MyAppSettings;
@@ -160,9 +174,12 @@ function HomeOpening(props: {
   closeLayer: () => boolean;
   pane: PaneState;
   start: StartSignals;
+  listed: boolean;
 }) {
   const { settings, nav, messenger, closeLayer, pane, start } = props;
-  const shown = usePageShown();
+  const pageShown = usePageShown();
+  // The catalogue is on screen, and what it tells (the store's state) is known.
+  const shown = pageShown && props.listed;
   const route = useRoute();
   useEffect(() => {
     if (!shown) return;
@@ -191,10 +208,10 @@ function HomeOpening(props: {
   }, [messenger]);
   // Then the entry that the app's address names, if it names one.
   useEffect(() => {
-    if (shown && route) {
+    if (pageShown && route) {
       appRouter.homeShown({ route, messenger, closeLayer, pane }, catalogueScreens);
     }
-  }, [shown, route, messenger, closeLayer, pane]);
+  }, [pageShown, route, messenger, closeLayer, pane]);
   // The catalogue is on screen: what it does not show yet may load now.
   useEffect(() => {
     if (shown) start.firstScreenShown();

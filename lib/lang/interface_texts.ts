@@ -94,6 +94,7 @@ export const interfaceTextsEn = {
   loading: 'Loading',
   loadingScreen: 'Loading the screen',
   loadingCode: 'Loading the code',
+  loadingCatalogue: 'Loading the catalogue',
   screenFailed: 'This screen could not be shown.',
   codeCopied: 'Code copied to clipboard!',
   codeNotCopied: 'The code could not be copied.',

@@ -96,6 +96,7 @@ const interfaceTextsFa: InterfaceTexts = {
   loading: 'در حال بارگذاری',
   loadingScreen: 'در حال بارگذاری صفحه',
   loadingCode: 'در حال بارگذاری کد',
+  loadingCatalogue: 'در حال بارگذاری فهرست',
   screenFailed: 'این صفحه نمایش داده نشد.',
   codeCopied: 'کد در بریده\u200cدان رونوشت شد!',
   codeNotCopied: 'کد رونوشت نشد.',

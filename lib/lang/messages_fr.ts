@@ -95,6 +95,7 @@ const interfaceTextsFr: InterfaceTexts = {
   loading: 'Chargement',
   loadingScreen: 'Chargement de l’écran',
   loadingCode: 'Chargement du code',
+  loadingCatalogue: 'Chargement du catalogue',
   screenFailed: 'Cet écran n’a pas pu être affiché.',
   codeCopied: 'Code copié dans le presse-papiers\u00a0!',
   codeNotCopied: 'Le code n’a pas pu être copié.',

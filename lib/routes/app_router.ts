@@ -23,7 +23,7 @@ import type { DetailModel } from '../model/detail_model';
 import { currentTexts } from '../localization/app_localizations';
 import { formatAddress, parseAddress, queryValue, type DetailPage } from './address';
 import { destinationOf, entryAddress } from './catalogue_addresses';
-import { kWideLayoutQuery, type PaneState } from './pane_state';
+import { kWideLayoutQuery, type PaneState, type PaneView } from './pane_state';
 import { RouterPages, type WantedPage } from './router_pages';
 import {
   entryKey,
@@ -77,8 +77,6 @@ export class AppRouter {
     this.notFound = destination.kind === 'notFound';
     const initial = startEntries(address, destination);
     this.history = new AddressHistory(initial, toUrl, (move) => this.onMove(move));
-    // Beside the list, an entry is a part of the home page: it shows with it.
-    if (mediaMatches(kWideLayoutQuery)) return { kind: 'other' };
     return destination.kind === 'home' || destination.kind === 'notFound'
       ? { kind: 'other' }
       : destination;
@@ -87,12 +85,24 @@ export class AppRouter {
   /**
    * Shows the address the app was opened at over the navigator's first page (the home page, still
    * being built behind it), at once and without a slide: the same pages, in the same order, as
-   * the user would have opened from the list.
+   * the user would have opened from the list. Beside the list, the entry goes into the home
+   * page's pane, and only a video is pushed over it.
    */
   showStartAddress(screens: RouterScreens): void {
     if (this.screens) return;
     this.screens = screens;
     this.show(this.history?.address ?? '', { atOnce: true });
+  }
+
+  /**
+   * What the pane of a home page built beside the list shows from its first frame: under a start
+   * at an entry's address, that entry (the router shows it there once the page has shown).
+   */
+  paneOnArrival(): PaneView | null {
+    if (this.home || !this.screens || !mediaMatches(kWideLayoutQuery)) return null;
+    const parsed = parseAddress(this.history?.address ?? '');
+    const destination = destinationOf(parsed);
+    return layoutOf(destination, queryValue(parsed, 'lines'), true, this.screens).pane;
   }
 
   /** The home page is on screen, with the pages it opens: the router shows the address the app
@@ -223,10 +233,11 @@ export class AppRouter {
       // The entry offers no full-screen view: its Output shows, at its own address.
       this.history?.replace(formatAddress(entryAddress(destination.entry)));
     }
-    const wide = this.widePane() !== undefined;
+    const wide = mediaMatches(kWideLayoutQuery);
     const layout = layoutOf(destination, queryValue(parsed, 'lines'), wide, screens);
     this.pages.showOnly(nav, layout.pages, how.atOnce);
-    // Narrower, the pane is not on screen: it shows nothing.
+    // Narrower, the pane is not on screen: it shows nothing. Before the home page has shown (a
+    // start at an entry's address beside the list), it takes its pane from `paneOnArrival`.
     this.home?.pane.showUnlessShown(layout.pane);
     this.shown = this.history?.address ?? text;
   }

@@ -21,9 +21,14 @@ export interface PaneEntry {
 export type PaneView = Omit<PaneEntry, 'version'>;
 
 export class PaneState {
-  private shown: PaneEntry | null = null;
+  private shown: PaneEntry | null;
   private versions = 0;
   private readonly listeners = new Set<() => void>();
+
+  /** `first`: what the pane shows from its first frame, if anything. */
+  constructor(first: PaneView | null = null) {
+    this.shown = first && { ...first, version: ++this.versions };
+  }
 
   get entry(): PaneEntry | null {
     return this.shown;

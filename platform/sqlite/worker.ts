@@ -43,10 +43,13 @@ async function compileEngine(): Promise<WebAssembly.Module> {
 }
 
 /**
- * Slots in the pool. A database and its journal take two, which is what a new pool starts with;
- * it grows to the full number once it serves, so that its first start creates fewer files.
+ * Slots in the pool. A database and its journal take two; a new pool starts with room for the
+ * three stores a first screen may open at once (a start at an entry's address: a sample's own
+ * store, the learning progress and, behind it, the catalogue), and grows to the full number
+ * once it serves, so that its first start creates fewer files. With less, a store that asked
+ * before the pool had grown found it full and was given up.
  */
-const startCapacity = 2;
+const startCapacity = 6;
 /** The pool's directory in the private file system (the engine's default). */
 const poolDirectory = '.opfs-sahpool';
 const poolCapacity = 8;
