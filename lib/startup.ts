@@ -85,7 +85,8 @@ import { resolveLocale } from './localization/locale_resolution';
 import { loadMuiLocales } from './localization/mui_locales';
 import { preloadScreen, screenTable } from './model/lazy_screen';
 import { WidgetRepo } from './repo/widget_repo';
-import { appRouter, kWideLayoutQuery, type StartAddress } from './routes/app_router';
+import { appRouter, type StartAddress } from './routes/app_router';
+import { kWideLayoutQuery } from './routes/pane_state';
 import { mediaMatches } from '../platform/media/use_media_match';
 import type { MyAppSettings } from './app_settings';
 
