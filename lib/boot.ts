@@ -6,7 +6,7 @@
  * (lib/startup.ts). Inside a frame of another site nothing of the app starts: the frame says so,
  * with a link to open it on its own.
  */
-import { nameSqliteDatabases, startSqlite } from '../platform/sqlite';
+import { setUpSqlite, startSqlite } from '../platform/sqlite';
 import { kAppDatabases } from './databases';
 import { currentFragment } from '../platform/navigation/page_address';
 import { rootElement } from '../platform/services/document';
@@ -15,7 +15,7 @@ import { framedByAnotherOrigin } from '../platform/services/framing';
 if (framedByAnotherOrigin()) {
   void import('./frame_refusal').then((m) => m.showFrameRefusal(rootElement()));
 } else {
-  nameSqliteDatabases(kAppDatabases);
+  setUpSqlite(kAppDatabases);
   if (!/^#\/./.test(currentFragment())) startSqlite();
   void import('./main');
 }

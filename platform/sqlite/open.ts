@@ -41,7 +41,10 @@ export function setSqliteEngine(engine: SqliteEngine): void {
   current = engine;
 }
 
-/** Lets the browser entry register how to make its engine without Node importing it. */
+/**
+ * How to make the browser's engine, on the first use (setUpSqlite in index.ts): this module is
+ * shared with Node's tests, which never load the worker.
+ */
 export function setBrowserEngineFactory(factory: () => SqliteEngine): void {
   browserEngine = factory;
 }
@@ -49,7 +52,7 @@ export function setBrowserEngineFactory(factory: () => SqliteEngine): void {
 export function sqliteEngine(): SqliteEngine {
   if (!current) {
     if (!browserEngine)
-      throw new Error('no SQLite engine: call startSqlite() or setSqliteEngine()');
+      throw new Error('no SQLite engine: call setUpSqlite() or setSqliteEngine()');
     current = browserEngine();
   }
   return current;
