@@ -1,7 +1,7 @@
 /**
- * The app's entry (loaded by boot.ts, which has set up the storage engine): starts the start-up
- * plan (lib/startup.ts, which also opens the preferences and checks for an update), shows the
- * logo on white until the plan's settings are in, and then the app.
+ * The app's entry, `main` (run by boot.ts, which has set up the storage engine): starts the
+ * start-up plan (lib/startup.ts, which also opens the preferences and checks for an update),
+ * shows the logo on white until the plan's settings are in, and then the app.
  */
 import { Suspense, useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -140,5 +140,3 @@ export function MyApp() {
     </ThemeProvider>
   );
 }
-
-main();
