@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 // Each case starts from a page's first state: a new module registry, so that the store, the
 // engine and the app's one set of hearts are those of a fresh page.
@@ -15,6 +15,10 @@ async function freshPage() {
   for (const topic of topics) topic.isFav = false;
   return { startup: new Startup(), favourites, DbClass, topics, sqlite, store };
 }
+
+// The start-up's modules are compiled once, before the cases, with room for a busy machine: a
+// fresh registry then only runs them again.
+beforeAll(() => freshPage(), 120_000);
 
 const favouriteIds = (list: readonly { id: number; isFav: boolean }[]) =>
   list.filter((t) => t.isFav).map((t) => t.id);
