@@ -45,6 +45,7 @@ async function storageTab(context: BrowserContext, origin: string): Promise<Page
     const url = '/platform/sqlite/index.ts';
     const w = window as unknown as TabWindow;
     w.sqlite = (await import(/* @vite-ignore */ url)) as Sqlite;
+    w.sqlite.setUpSqlite();
     w.db = await w.sqlite.openDatabase('tabs.db', {
       version: 1,
       onCreate: (db) => db.execute('CREATE TABLE t (id INTEGER PRIMARY KEY, who TEXT NOT NULL)'),

@@ -1,24 +1,22 @@
 /**
- * The app's entry (loaded by boot.ts, which has started the storage engine): starts what the
- * start-up plan runs at once (lib/startup.ts), shows the logo on white until the preferences are
- * open, and then the app.
+ * The app's entry, `main` (run by boot.ts, which has set up the storage engine): starts the
+ * start-up plan (lib/startup.ts, which also opens the preferences and checks for an update),
+ * shows the logo on white until the plan's settings are in, and then the app.
  */
 import { Suspense, useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { deviceLocales, onDeviceLocalesChange } from '../platform/intl';
 import { Navigator, type NavigatorState, type RouteTable } from '../platform/navigation';
-import { Preferences } from '../platform/preferences/preferences';
 import { CssBaseline } from '../platform/widgets/css_baseline';
 import { FailureBoundary } from '../platform/widgets/failure_boundary';
 import { rootElement, setDocumentTitle } from '../platform/services/document';
 import { ThemeTransition } from '../platform/widgets/theme_transition';
-import { MyAppSettings, SettingsContext, useSettings } from './app_settings';
+import { SettingsContext, useSettings } from './app_settings';
 import { PageSearchRepo } from './repo/page_search_repo';
 import { WidgetRepo } from './repo/widget_repo';
 import { MySplashScreen } from './splash_screen';
 import { chooseTheme } from './theme';
-import { checkForUpdate } from './update';
 import { LocalizationsScope } from './localization/app_localizations';
 import { resolveLocale } from './localization/locale_resolution';
 import { useMuiLocales } from './localization/mui_locales';
@@ -62,16 +60,8 @@ export function main(): void {
 }
 
 export function MyMainApp() {
-  const [settings, setSettings] = useState<MyAppSettings | null>(null);
-  useEffect(() => {
-    void checkForUpdate();
-    void Preferences.open().then(async (preferences) => {
-      const opened = new MyAppSettings(preferences);
-      // A start at an entry's address keeps the logo until the entry can show at once.
-      await startup.firstScreenReady(opened);
-      setSettings(opened);
-    });
-  }, []);
+  // A start at an entry's address keeps the logo until the entry can show at once.
+  const settings = startup.settings.useLoaded();
   if (!settings) return <LogoPlaceholder />;
   return (
     <SettingsContext.Provider value={settings}>
@@ -151,5 +141,3 @@ export function MyApp() {
     </ThemeProvider>
   );
 }
-
-main();

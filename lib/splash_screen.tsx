@@ -8,10 +8,8 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { Curves } from '../platform/animation/curves';
 import { useNavigator } from '../platform/navigation';
 import { useMediaQueryData } from '../platform/media/media_query';
-import { DbClass } from './db';
-import { WidgetRepo } from './repo/widget_repo';
+import type { WidgetRepo } from './repo/widget_repo';
 import { useSettingsOnce } from './app_settings';
-import { AppLocalizations } from './localization/app_localizations';
 import { startup } from './startup';
 
 export function MySplashScreen() {
@@ -27,10 +25,9 @@ export function MySplashScreen() {
     if (started.current) return;
     started.current = true;
     const startTime = async () => {
-      await DbClass.initOnce();
-      const repo = new WidgetRepo();
-      await repo.init();
-      void AppLocalizations.load({ languageCode: settings.langCode });
+      // The plan's steps before the second: the store opened, the repository loaded, the stored
+      // language's messages on their way.
+      const repo = await startup.splashOpening(settings);
       setLoaded(true);
       setTimeout(() => navigationPage(repo), 1000);
       // Then, with the second running, the home page is built unseen and its fonts load, so

@@ -7,23 +7,30 @@
  * says "Entry not found"):
  *
  * 0. The first paint is index.html's own logo on white, before any script has run.
- *    boot.ts then starts the storage engine and loads the entry, unless the page is inside a
- *    frame of another site: there none of the app starts, and the frame shows a refusal instead
- *    (lib/framing.ts, lib/frame_refusal.ts).
- * 1. At the entry (`atEntry`, from main.tsx). boot.ts has started the storage engine in its
- *    worker. Here the catalogue store starts opening, the components' texts of the device's
- *    language start loading (none for English), the fonts are declared and the platform
- *    services start; nothing waits for them. The app shows the logo on white until the
- *    preferences are open, then the splash screen.
- * 2. The splash's second (`duringSplash`, from the splash screen once the store is open and the
- *    repository loaded). The home page's code loads (the only screen code fetched before the
- *    first row) and the page is built and laid out unseen, in the navigator's hidden layer
- *    (`prepareNamed`); the body text's fonts load. When the second is over the splash replaces
- *    itself by that page, which shows at once; `usePageShown` tells it that it now shows.
+ *    boot.ts then sets up the storage engine (`setUpSqlite`: named, not started), starts it
+ *    (`startSqlite`: its worker boots while the rest arrives) and loads the entry, unless the
+ *    page is inside a frame of another site: there none of the app starts, and the frame shows
+ *    a refusal instead (lib/framing.ts, lib/frame_refusal.ts).
+ * 1. At the entry (`atEntry`, from main.tsx). The catalogue store starts opening, the
+ *    components' texts of the device's language start loading (none for English), the fonts
+ *    are declared, the platform services start, the update check starts (lib/update.ts; it
+ *    waits for the service worker, which the idle plan loads) and the preferences open
+ *    (`settings`); nothing waits for them but the app, which shows the logo on white until the
+ *    settings are in, then the splash screen.
+ * 2. The splash's opening (`splashOpening`, from the splash screen's `startTime`): the
+ *    `catalogue`: the store opened, the repository loaded from its rows, and the hearts kept in
+ *    the store from then on (a named step; lib/repo/favourites.ts follows a heart's path from
+ *    the tap to the disk). The messages of the stored language then start loading.
+ * 3. The splash's second (`duringSplash`, from the splash screen). The home page's code loads
+ *    (the only screen code fetched before the first row) and the page is built and laid out
+ *    unseen, in the navigator's hidden layer (`prepareNamed`); the body text's fonts load; the
+ *    learner's `progress` is read from progress.db. When the second is over the splash
+ *    replaces itself by that page, which shows at once; `usePageShown` tells it that it now
+ *    shows.
  *    (Loaded from the entry on, beside the store, the home page's code made the first row
  *    later at 4x CPU, 2038 against 1704 ms in one run: its compiling and running then delays
  *    the store's opening, where during the second it fills time the page waits anyway.)
- * 3. After the first screen (`firstScreenShown`, from the home page once it shows). At idle
+ * 4. After the first screen (`firstScreenShown`, from the home page once it shows). At idle
  *    moments, in the order of `idlePlan`: the parts the user is most likely to reach first come
  *    first. Modules never start work when imported; what they may load is a `loadOnce` value
  *    that this plan (or the first use) starts.
@@ -32,12 +39,13 @@
  * its full-screen view, a video), on a phone-sized window and beside the list (900 px and wider)
  * alike:
  *
- * 1. At the entry (`atEntry`). boot.ts has left the storage engine alone. The entry's code
- *    starts loading (`addressScreenCode`: the router's pages, the detail screen, the demo's
- *    chunk, the video page for a video, and the body text's fonts; beside the list, where the
- *    entry is a part of the home page, the home page's code too); no store yet. The logo on
- *    white stays until the preferences are open and the entry's code, fonts and messages are
- *    in (`firstScreenReady`, from main.tsx).
+ * 0. As above, except that boot.ts only sets up the storage engine: the entry comes first.
+ * 1. At the entry (`atEntry`). The entry's code starts loading (`addressScreenCode`: the
+ *    router's pages, the detail screen, the demo's chunk, the video page for a video, and the
+ *    body text's fonts; beside the list, where the entry is a part of the home page, the home
+ *    page's code too); no store yet. The update check starts and the preferences open as
+ *    above; the logo on white stays until the preferences are open and the entry's code, fonts
+ *    and messages are in (`settings`, through `firstScreenReady`).
  * 2. The app's navigator is made with the home page's route at its bottom (`navigatorCreated`);
  *    the stored language goes over the device's, as the splash's start puts it, and the router
  *    shows the entry at once, without a slide: on a phone its pages are pushed over the home
@@ -45,11 +53,12 @@
  *    it). The stack is the one the user would have had opening the entry from the list, and the
  *    entry shows in the first frame. Beside the list the home page shows in that frame too, its
  *    bars and actions complete, the list column saying that it is loading.
- * 3. Behind the entry (`behindAddress`, after that frame): the store opens and the repository
- *    loads (`catalogue`), and the home page's code loads. On a phone the home page is built
- *    under the entry once both are in, with its hearts; beside the list its rows and hearts
- *    fill the column then. Once the list is there the home page starts the idle plan of step 3
- *    above (`firstScreenShown`).
+ * 3. Behind the entry (`behindAddress`, after that frame): the storage engine starts with the
+ *    `catalogue` (as in step 2 above) and the learner's `progress`, and the home page's code
+ *    loads. On a phone the home page is built under the entry once its code and the catalogue
+ *    are in, with its hearts; beside the list its rows and hearts fill the column then. Once
+ *    the list is there the home page starts the idle plan of step 4 above
+ *    (`firstScreenShown`).
  *
  * Each step leaves a performance mark named `startup:<step>` (e2e/startup_order.test.ts reads
  * them, and so can a DevTools trace).
@@ -66,6 +75,7 @@
  * the library's version changes.
  */
 import { deviceLocales } from '../platform/intl';
+import { Preferences } from '../platform/preferences/preferences';
 import { loadOnce, type LoadOnce } from '../platform/lazy/load_once';
 import { idleWork } from '../platform/lazy/preload';
 import type { NavigatorState } from '../platform/navigation';
@@ -84,11 +94,14 @@ import { AppLocalizations } from './localization/app_localizations';
 import { resolveLocale } from './localization/locale_resolution';
 import { loadMuiLocales } from './localization/mui_locales';
 import { preloadScreen, screenTable } from './model/lazy_screen';
+import { progressStore } from './progress/progress_store';
+import { favourites } from './repo/favourites';
 import { WidgetRepo } from './repo/widget_repo';
 import { appRouter, type StartAddress } from './routes/app_router';
 import { kWideLayoutQuery } from './routes/pane_state';
 import { mediaMatches } from '../platform/media/use_media_match';
-import type { MyAppSettings } from './app_settings';
+import { MyAppSettings } from './app_settings';
+import { checkForUpdate } from './update';
 
 type HomePageModule = typeof import('./home/home_page');
 
@@ -117,12 +130,42 @@ export class Startup {
   /** The pages the router pushes: loaded first on a start at an entry's address. */
   readonly routerScreens = loadOnce(() => import('./home/screens'));
 
-  /** Behind the entry of a start at its address: the store opened and the repository loaded. */
+  /**
+   * The preferences opened, as the settings, and for a start at an entry's address the entry
+   * ready to show (`firstScreenReady`): until then the app shows the logo on white.
+   */
+  readonly settings = loadOnce(async () => {
+    const settings = new MyAppSettings(await Preferences.open());
+    mark('preferences');
+    await this.firstScreenReady(settings);
+    return settings;
+  });
+
+  /**
+   * The catalogue: the store opened, the repository loaded from its rows, and the list's hearts
+   * kept in the store from then on (lib/repo/favourites.ts follows a heart from the tap to the
+   * disk). The splash waits for it before its second; a start at an entry's address loads it
+   * behind the entry. Never rejects: without storage the list shows every topic, its hearts
+   * disabled.
+   */
   readonly catalogue = loadOnce(async () => {
     await DbClass.initOnce();
     const repo = new WidgetRepo();
-    await repo.init();
+    const rows = await repo.init();
+    const database = DbClass.database;
+    if (rows && database) favourites.keepIn(database, rows);
+    mark('catalogue');
     return repo;
+  });
+
+  /**
+   * The learner's progress read from progress.db (what is learned, the entry to continue with,
+   * which entries have edits): during the splash's second, or behind an address's entry.
+   */
+  readonly progress = loadOnce(async () => {
+    await progressStore.load();
+    mark('progress');
+    return progressStore;
   });
 
   /** The code of the start's address: its pages and its demo, the body text's fonts. */
@@ -182,6 +225,18 @@ export class Startup {
     // splash.
     void loadMuiLocales(resolveLocale(deviceLocales()[0]).languageCode).catch(() => undefined);
     void applicationServices.initialize().catch(() => undefined);
+    void checkForUpdate();
+    void this.settings.load();
+  }
+
+  /**
+   * What the splash screen waits for before its second (from its `startTime`): the catalogue;
+   * then the messages of the stored language start loading, and the second may start.
+   */
+  async splashOpening(settings: MyAppSettings): Promise<WidgetRepo> {
+    const repo = await this.catalogue.load();
+    void AppLocalizations.load({ languageCode: settings.langCode });
+    return repo;
   }
 
   /**
@@ -190,7 +245,7 @@ export class Startup {
    * stored language (the entry's bars show them), so that it shows as it will stay. Never
    * rejects: a part that did not arrive says so where it shows.
    */
-  async firstScreenReady(settings: MyAppSettings): Promise<void> {
+  private async firstScreenReady(settings: MyAppSettings): Promise<void> {
     if (!this.atAddress) return;
     await Promise.all([
       this.addressScreenCode.load(),
@@ -220,6 +275,7 @@ export class Startup {
     nav.prepareNamed('/HomeScreen', { argument: repo });
     void this.loadHomePageCode();
     void loadAppFonts();
+    void this.progress.load();
   }
 
   /** True the first time only: the start's notices (an update applied, favourites reset) are
@@ -253,10 +309,8 @@ export class Startup {
    * the home page, once its list shows, starts the idle plan). */
   private behindAddress(): void {
     mark('behind address');
-    void this.catalogue.load().then(
-      () => mark('catalogue'),
-      () => undefined,
-    );
+    void this.catalogue.load();
+    void this.progress.load();
     void this.loadHomePageCode().catch(() => undefined);
   }
 

@@ -3,7 +3,6 @@
  * the not-yet-learned filter above the lists and the "Continue with" bar of a new start (the
  * About page's reset is in reset_progress.tsx).
  */
-import { useEffect } from 'react';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
@@ -20,10 +19,12 @@ import type { DetailModel } from '../model/detail_model';
 import { kEntryCount } from './entry_count';
 import { progressStore, type LastOpened, type ProgressStore } from './progress_store';
 
-/** The progress store, read once it has loaded; the caller re-renders on every change. */
+/**
+ * The progress store; the caller re-renders on every change, its rows' arrival included. The
+ * start-up plan reads them (lib/startup.ts): what is shown before says nothing is learned yet.
+ */
 export function useProgress(store: ProgressStore = progressStore): ProgressStore {
   useListenable(store);
-  useEffect(() => void store.load(), [store]);
   return store;
 }
 

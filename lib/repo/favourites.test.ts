@@ -40,12 +40,9 @@ function heldWriter(fail = () => false) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** `f` kept in the opened store, as the start-up keeps the app's hearts. */
 async function hearts(f: Favourites, rows = dao.getAllWidgets()) {
-  f.keep(
-    (changes) => dao.updateFavs(changes),
-    () => dao.getAllWidgets(),
-    await rows,
-  );
+  f.keepIn(DbClass.database!, await rows);
   return f;
 }
 
@@ -156,7 +153,6 @@ describe('Favourites: pending changes are merged per topic', () => {
 describe('Favourites: changes made by another tab', () => {
   it('are heard from the store, read back and shown in place, except a topic changed here', async () => {
     const f = await hearts(new Favourites(entry));
-    DbClass.database!.changeListener.listen(() => void f.storeChanged());
     const heard: number[] = [];
     for (const id of [10, 11, 12]) f.subscribe(id, () => heard.push(id));
 

@@ -4,6 +4,37 @@
  * wins) and written together, in one transaction, as soon as the write before them has ended.
  * A write that fails puts its hearts back as the store still holds them, and says so. A change
  * committed in another tab is read back and shown in place.
+ *
+ * A heart's path, from the tap to the disk:
+ *
+ * - lib/startup.ts, `Startup.catalogue`, once per page: `DbClass.initOnce` (lib/db.ts) opens the
+ *   store, `WidgetRepo.init` (lib/repo/widget_repo.ts) reads its rows, and
+ *   `favourites.keepIn(database, rows)` (below) binds the hearts to it. Until then the hearts
+ *   are disabled (`available`), and stay so on a device without storage.
+ * - lib/home/widgets_card.tsx, `LListTiles`: the heart button's click calls
+ *   `favourites.toggle(entry)`.
+ * - Here, `Favourites.toggle`: flips `DetailModel.isFav`, tells the row (`subscribe`), and keeps
+ *   the change in `#pending`; `#writeLoop` sends what waits, one write at a time, through the
+ *   writer `keepIn` gave: `WidgetDAO.updateFavs` (lib/dao/widget_dao.ts).
+ * - `WidgetDAO.updateFavs` queues one UPDATE per topic in a `Batch` of the store's `Database`
+ *   and commits it (`Batch.commit`, platform/sqlite/executor.ts; `Database.runBatch`,
+ *   platform/sqlite/database.ts).
+ * - `TabEngine.call` (platform/sqlite/tabs.ts): in the tab that leads, to its worker through
+ *   `WorkerClient.call` (platform/sqlite/worker_client.ts); in another tab, over the tabs'
+ *   channel to the leader, which does the same.
+ * - The worker (platform/sqlite/worker.ts) hands it to `SqliteServer.handle`
+ *   (platform/sqlite/server.ts), which runs the batch in a savepoint, all or nothing, on the
+ *   file in the origin's private file system (the engine's sahpool files, sahpool_store.ts).
+ * - The answer comes back the same way: `#write` then takes the new flags as stored, or, on a
+ *   failure, `#putBack` shows the stored ones again and `onWriteFailed` tells the home page
+ *   ("Could not save the favourite").
+ * - Every commit, this tab's or another's, is announced by the worker (`TabEngine.onChange`,
+ *   `Database.onChange`), turned into the store's `changeListener` by
+ *   `AppDatabaseBuilder.build` (lib/app_database.ts); `keepIn` hears it and calls
+ *   `storeChanged`, which reads the rows again (`WidgetDAO.getAllWidgets`) and shows what
+ *   another tab changed.
+ * - When the page is hidden or left (platform/services/page_life.ts, `onPageHidden`), `flush`
+ *   sends what waits at once, without waiting for the write on its way.
  */
 import { onPageHidden } from '../../platform/services/page_life';
 import type { AppDatabase } from '../app_database';
@@ -32,6 +63,8 @@ export class Favourites {
   #writing = false;
   #reading?: Promise<void>;
   #readAgain = false;
+  #stopHearing?: () => void;
+  #flushesOnHide = false;
 
   constructor(private readonly entryOf: (id: number) => DetailModel | undefined) {}
 
@@ -52,6 +85,26 @@ export class Favourites {
     this.#writer = writer;
     this.#reader = reader;
     for (const row of rows) if (row.key !== undefined) this.#stored.set(row.key, row.isFav);
+  }
+
+  /**
+   * Keeps the hearts in the opened catalogue store, from the rows just read from it: changes are
+   * written with `WidgetDAO.updateFavs`, every committed change (another tab's too) is read back,
+   * and what waits is sent when the page is hidden, as it may then be closed, or frozen, without
+   * running again.
+   */
+  keepIn(database: AppDatabase, rows: readonly WidgetsHistory[]): void {
+    const dao = database.widgetDao;
+    this.keep(
+      (changes) => dao.updateFavs(changes),
+      () => dao.getAllWidgets(),
+      rows,
+    );
+    this.#stopHearing?.();
+    this.#stopHearing = database.changeListener.listen(() => void this.storeChanged());
+    if (this.#flushesOnHide) return;
+    this.#flushesOnHide = true;
+    onPageHidden(() => this.flush());
   }
 
   /** Flips the entry's heart now; the store follows. Nothing happens when hearts cannot be kept. */
@@ -183,23 +236,3 @@ export class Favourites {
 
 /** The hearts of the app's topic list. */
 export const favourites = new Favourites((id) => topics[id - 1]);
-
-let boundTo: AppDatabase | undefined;
-
-/** Binds the app's hearts to the opened store whose rows were just read. */
-export function keepFavourites(database: AppDatabase, rows: readonly WidgetsHistory[]): void {
-  if (boundTo === database) return;
-  const first = boundTo === undefined;
-  boundTo = database;
-  const dao = database.widgetDao;
-  favourites.keep(
-    (changes) => dao.updateFavs(changes),
-    () => dao.getAllWidgets(),
-    rows,
-  );
-  database.changeListener.listen(() => {
-    if (boundTo === database) void favourites.storeChanged();
-  });
-  // A page that is hidden may be closed, or frozen, without running again.
-  if (first) onPageHidden(() => favourites.flush());
-}

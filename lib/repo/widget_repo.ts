@@ -6,18 +6,15 @@ import { keyWidget, type DetailModel } from '../model/detail_model';
 import { topics } from '../model/topics';
 import { DbClass } from '../db';
 import type { WidgetsHistory } from '../dao/widget_dao';
-import { keepFavourites } from './favourites';
 
 /** Where the stored favourite flags come from. */
 export type WidgetRows = () => Promise<WidgetsHistory[]>;
 
-/** The store's rows; from then on the list's hearts are kept in it. */
+/** The rows of the opened widget store. */
 const storedRows: WidgetRows = async () => {
   const database = DbClass.database;
   if (!database) throw new Error('The widget store is not open');
-  const rows = await database.widgetDao.getAllWidgets();
-  keepFavourites(database, rows);
-  return rows;
+  return database.widgetDao.getAllWidgets();
 };
 
 export class WidgetRepo {
@@ -28,10 +25,12 @@ export class WidgetRepo {
   constructor(private readonly rows: WidgetRows = storedRows) {}
 
   /**
-   * Loads the favourite flags. When the store cannot be read (it did not open: no storage on
-   * this device), the list still holds every topic, none a favourite: the topics are fixed data.
+   * Loads the favourite flags, and gives back the rows read, for the hearts to be kept in the
+   * store from them. When the store cannot be read (it did not open: no storage on this
+   * device), the list still holds every topic, none a favourite (the topics are fixed data),
+   * and it gives back none.
    */
-  async init(): Promise<void> {
+  async init(): Promise<WidgetsHistory[] | undefined> {
     let rows: WidgetsHistory[] | undefined;
     try {
       rows = await this.rows();
@@ -45,6 +44,7 @@ export class WidgetRepo {
       this.widgetList.push(topic);
     }
     this.currentList = this.widgetList;
+    return rows;
   }
 
   /** Topics whose title without spaces contains the query, in table order. */

@@ -33,26 +33,26 @@ export interface OpenOptions {
   engine?: SqliteEngine;
 }
 
-let current: SqliteEngine | undefined;
-let browserEngine: (() => SqliteEngine) | undefined;
+/** The engine every open uses; until its first use, maybe only how to make it. */
+let engine: SqliteEngine | (() => SqliteEngine) | undefined;
 
-/** Makes `engine` the one every later open uses (Node tests pass the in-process engine). */
-export function setSqliteEngine(engine: SqliteEngine): void {
-  current = engine;
+/** Makes `given` the one every later open uses (Node tests pass the in-process engine). */
+export function setSqliteEngine(given: SqliteEngine): void {
+  engine = given;
 }
 
-/** Lets the browser entry register how to make its engine without Node importing it. */
+/**
+ * How to make the browser's engine on its first use (setUpSqlite in index.ts, which this module
+ * does not import: Node's tests share it and never load the worker).
+ */
 export function setBrowserEngineFactory(factory: () => SqliteEngine): void {
-  browserEngine = factory;
+  engine = factory;
 }
 
 export function sqliteEngine(): SqliteEngine {
-  if (!current) {
-    if (!browserEngine)
-      throw new Error('no SQLite engine: call startSqlite() or setSqliteEngine()');
-    current = browserEngine();
-  }
-  return current;
+  if (typeof engine === 'function') engine = engine();
+  if (!engine) throw new Error('no SQLite engine: call setUpSqlite() or setSqliteEngine()');
+  return engine;
 }
 
 /**

@@ -2,9 +2,10 @@
 // worker, open the database (on a first visit creating it and adding the 98 rows), read the
 // rows, and list them as plain elements. No framework, no splash: its first row is when the
 // store can first be read, the floor under the app's splash second.
-import { openDatabase, startSqlite } from '../../../platform/sqlite';
+import { openDatabase, setUpSqlite, startSqlite } from '../../../platform/sqlite';
 import { peerTitles } from '../titles';
 
+setUpSqlite();
 startSqlite();
 const db = await openDatabase('floor.db', {
   version: 1,
