@@ -25,6 +25,7 @@ import {
   onUncaughtError,
   postToParent,
 } from '../../../platform/runner/framed_side';
+import { FrameAssets, type AssetAnswer } from '../../../platform/runner/runner_assets';
 import { rootElement } from '../../../platform/services/document';
 import { registerAppFonts } from '../../fonts';
 import { chooseTheme } from '../../theme';
@@ -141,6 +142,7 @@ function App({ frame }: { frame: FrameState }) {
 export function startRuntime(loaders: Loaders): void {
   const loaded = new Map<string, unknown>();
   const frame = new FrameState();
+  const assets = new FrameAssets((request) => postToParent(request));
 
   async function run(message: Extract<ToFrame, { type: 'run' }>) {
     try {
@@ -159,12 +161,14 @@ export function startRuntime(loaders: Loaders): void {
           throw new Error(`Cannot import "${specifier}"`);
         return loaded.get(name);
       };
+      // The pictures it shows come through the runner page, as addresses of this frame.
+      const code = await assets.resolve(message.code);
       const module = { exports: {} as Record<string, unknown> };
       const evaluate = new Function(
         'require',
         'exports',
         'module',
-        message.code + '\n//# sourceURL=' + kEditedFileName,
+        code + '\n//# sourceURL=' + kEditedFileName,
       ) as (r: typeof require, e: unknown, m: unknown) => void;
       evaluate(require, module.exports, module);
       const screen = module.exports[message.exportName];
@@ -183,8 +187,9 @@ export function startRuntime(loaders: Loaders): void {
     }
   }
 
-  onParentMessage<ToFrame>((message) => {
-    if (message.type === 'theme') {
+  onParentMessage<ToFrame | AssetAnswer>((message) => {
+    if (message.type === 'assets') assets.answered(message);
+    else if (message.type === 'theme') {
       frame.update((s) => ({ ...s, dark: message.dark, color: message.color }));
     } else if (message.type === 'run') void run(message);
   });
