@@ -1,8 +1,9 @@
 // Editing an entry's code on its Code page: the Output runs the edit in a frame of its own,
 // errors show where they are, an endless loop is stopped, and the edit is kept.
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { metaPolicy } from '../scripts/content_security_policy';
-import { openTopic, showCode, showOutput, startApp } from './detail_journey';
+import { openSample, openTopic, showCode, showOutput, startApp } from './detail_journey';
 import {
   editedOutput,
   editor,
@@ -79,6 +80,34 @@ test.describe('editing a demo on a phone', () => {
     const row = other.getByTestId('widget-row').filter({ hasText: 'Container' });
     await expect(row.getByText('Edited', { exact: true })).toBeVisible();
   });
+});
+
+test("an edited to-do sample keeps its records in the sample's own list", async ({ page }) => {
+  await startApp(page);
+  await openSample(page, 'ToDo', 'ToDo - 2');
+  await showCode(page);
+  await startEditing(page);
+  const source = readFileSync('lib/samples/todo/todo2.tsx', 'utf8');
+  await replaceInEditor(page, 'ToDo List', 'My edited list', source);
+  await showOutput(page);
+  const output = editedOutput(page);
+  await expect(output.getByText('My edited list')).toBeVisible();
+  await output.getByRole('button', { name: 'Add Todo' }).click();
+  await output.getByPlaceholder('Title').fill('Written by the edit');
+  await output.getByRole('button', { name: 'Add', exact: true }).click();
+  const record = output.getByRole('button').filter({ hasText: 'Written by the edit' });
+  await expect(record).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Output' }).getByRole('alert')).toHaveCount(0);
+
+  // Kept: the edit shows it after a reload, and so does the sample's own screen.
+  await page.reload();
+  await expect(output.getByText('My edited list')).toBeVisible();
+  await expect(record).toBeVisible();
+  await showCode(page);
+  await resetButton(page).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Reset' }).click();
+  await showOutput(page);
+  await expect(page.getByRole('button').filter({ hasText: 'Written by the edit' })).toBeVisible();
 });
 
 test.describe('editing a demo beside its Output, with a mouse', () => {

@@ -24,10 +24,12 @@ export async function startEditing(page: Page) {
 /**
  * Selects the `occurrence`-th appearance of `text` in the editor with the keyboard, as a person
  * would: to its line, to its first character, then shift and the arrow over it; what is typed
- * next replaces it. The text lies within one line, in the lines at the top of the file.
+ * next replaces it. The text lies within one line, in the lines at the top of the file, or
+ * anywhere in `source` when the editor holds that text (the editor draws only the lines near
+ * what it shows).
  */
-export async function selectInEditor(page: Page, text: string, occurrence = 0) {
-  const lines = await editor(page).locator('.cm-line').allTextContents();
+export async function selectInEditor(page: Page, text: string, occurrence = 0, source?: string) {
+  const lines = source?.split('\n') ?? (await editor(page).locator('.cm-line').allTextContents());
   let seen = -1;
   let place: { line: number; column: number } | undefined;
   for (let line = 0; line < lines.length && !place; line++) {
@@ -47,8 +49,8 @@ export async function selectInEditor(page: Page, text: string, occurrence = 0) {
   await expect.poll(() => page.evaluate(() => document.getSelection()?.toString())).toBe(text);
 }
 
-/** Replaces the first `text` in the editor by `by`, typed. */
-export async function replaceInEditor(page: Page, text: string, by: string) {
-  await selectInEditor(page, text);
+/** Replaces the first `text` in the editor (which holds `source`, when given) by `by`, typed. */
+export async function replaceInEditor(page: Page, text: string, by: string, source?: string) {
+  await selectInEditor(page, text, 0, source);
   await page.keyboard.type(by);
 }

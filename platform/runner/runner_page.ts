@@ -4,7 +4,8 @@
  * Why three documents. The app's page keeps its strict policy: no eval, no inline script. Edited
  * code must be evaluated, so it runs in a document of its own whose policy allows eval, and that
  * document must load offline. A frame sandboxed without allow-same-origin is safe (an opaque
- * origin: it can reach neither the app's page, nor its storage, nor its navigation) but is not
+ * origin: it can reach neither the app's page, nor its storage, nor its navigation; the app runs
+ * the to-do samples' statements for it, and nothing else) but is not
  * controlled by the service worker, so it cannot load files offline; a srcdoc, blob: or data:
  * frame made by the app's page would inherit the page's strict policy. So:
  *

@@ -27,8 +27,10 @@ import {
 } from '../../../platform/runner/framed_side';
 import { FrameAssets, type AssetAnswer } from '../../../platform/runner/runner_assets';
 import { rootElement } from '../../../platform/services/document';
+import { setSqliteEngine } from '../../../platform/sqlite';
 import { registerAppFonts } from '../../fonts';
 import { chooseTheme } from '../../theme';
+import { RelayedEngine } from '../frame_storage';
 import { moduleName } from '../specifiers';
 import { kBeatMs, kEditedFileName, type FromFrame, type ToFrame } from './protocol';
 
@@ -143,6 +145,9 @@ export function startRuntime(loaders: Loaders): void {
   const loaded = new Map<string, unknown>();
   const frame = new FrameState();
   const assets = new FrameAssets((request) => postToParent(request));
+  // This frame has no storage of its own: the to-do samples' databases are the app's.
+  const storage = new RelayedEngine((id, request) => post({ type: 'storage', id, request }));
+  setSqliteEngine(storage);
 
   async function run(message: Extract<ToFrame, { type: 'run' }>) {
     try {
@@ -189,6 +194,7 @@ export function startRuntime(loaders: Loaders): void {
 
   onParentMessage<ToFrame | AssetAnswer>((message) => {
     if (message.type === 'assets') assets.answered(message);
+    else if (message.type === 'storage') storage.answered(message);
     else if (message.type === 'theme') {
       frame.update((s) => ({ ...s, dark: message.dark, color: message.color }));
     } else if (message.type === 'run') void run(message);
