@@ -5,9 +5,9 @@
  * code must be evaluated, so it runs in a document of its own whose policy allows eval, and that
  * document must load offline. A frame sandboxed without allow-same-origin is safe (an opaque
  * origin: it can reach neither the app's page, nor its storage, nor its navigation; the app runs
- * the to-do samples' statements for it, and nothing else) but is not
- * controlled by the service worker, so it cannot load files offline; a srcdoc, blob: or data:
- * frame made by the app's page would inherit the page's strict policy. So:
+ * the to-do samples' statements for it, and nothing else) but is not controlled by the service
+ * worker, so it cannot load files offline; a srcdoc, blob: or data: frame made by the app's page
+ * would inherit the page's strict policy. So:
  *
  * 1. the app's page frames this page, same-origin: the service worker serves it and its script
  *    from the cache, offline too, and its own policy allows eval (and, by its hash, the one
