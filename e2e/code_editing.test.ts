@@ -10,6 +10,7 @@ import {
   outputFrame,
   replaceInEditor,
   selectInEditor,
+  slowDown,
   startEditing,
 } from './editor_journey';
 
@@ -108,6 +109,36 @@ test("an edited to-do sample keeps its records in the sample's own list", async 
   await page.getByRole('dialog').getByRole('button', { name: 'Reset' }).click();
   await showOutput(page);
   await expect(page.getByRole('button').filter({ hasText: 'Written by the edit' })).toBeVisible();
+});
+
+test('on a device four times slower, edits that take long to build are no endless loop', async ({
+  page,
+  browser,
+}) => {
+  test.slow(); // the device is four times slower on purpose
+  await startApp(page);
+  await slowDown(browser, page, 4);
+  await openTopic(page, 'Container');
+  await showCode(page);
+  await startEditing(page);
+  // The frame's first edit: React and the component library build their first screen.
+  await replaceInEditor(page, 'I am container', 'Slow but sure');
+  await showOutput(page);
+  const output = editedOutput(page);
+  await expect(output.getByText('Slow but sure')).toBeVisible();
+  const alert = page.getByRole('region', { name: 'Output' }).getByRole('alert');
+  await expect(alert).toHaveCount(0);
+  // A screen of thousands of rows, pasted in: long to build, but it ends.
+  await showCode(page);
+  await startEditing(page);
+  await selectInEditor(page, 'Slow but sure</Typography>');
+  await page.keyboard.insertText(
+    "Many rows</Typography>{Array.from({ length: 4000 }, (_, i) => <Typography key={i}>{'Row ' + i}</Typography>)}",
+  );
+  await showOutput(page);
+  await expect(output.getByText('Row 3999', { exact: true })).toBeAttached();
+  await expect(outputFrame(page)).toHaveAttribute('aria-busy', 'false');
+  await expect(alert).toHaveCount(0);
 });
 
 test.describe('editing a demo beside its Output, with a mouse', () => {

@@ -1,6 +1,6 @@
 // Steps of the code-editing journeys: open the editor, select text in it, and read the edited
 // Output, which runs in the runner's frame (a sandboxed frame inside the runner page).
-import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type Browser, type FrameLocator, type Page } from '@playwright/test';
 
 export const editor = (page: Page) => page.getByRole('textbox', { name: 'Code editor' });
 
@@ -53,4 +53,31 @@ export async function selectInEditor(page: Page, text: string, occurrence = 0, s
 export async function replaceInEditor(page: Page, text: string, by: string, source?: string) {
   await selectInEditor(page, text, 0, source);
   await page.keyboard.type(by);
+}
+
+/**
+ * Runs the page, and every frame of another process that comes after this call (the edited
+ * Output's), `rate` times slower, as a slow phone would. Such a frame has no session of its own
+ * in Playwright: the browser's session attaches to it as it is made.
+ */
+export async function slowDown(browser: Browser, page: Page, rate: number) {
+  const cdp = await browser.newBrowserCDPSession();
+  cdp.on('Target.targetCreated', ({ targetInfo }) => {
+    if (targetInfo.type !== 'iframe') return;
+    void cdp
+      .send('Target.attachToTarget', { targetId: targetInfo.targetId, flatten: false })
+      .then(({ sessionId }) =>
+        cdp.send('Target.sendMessageToTarget', {
+          sessionId,
+          message: JSON.stringify({
+            id: 1,
+            method: 'Emulation.setCPUThrottlingRate',
+            params: { rate },
+          }),
+        }),
+      );
+  });
+  await cdp.send('Target.setDiscoverTargets', { discover: true });
+  const own = await page.context().newCDPSession(page);
+  await own.send('Emulation.setCPUThrottlingRate', { rate });
 }

@@ -85,16 +85,16 @@ export class RunFrame {
   }
 
   #onMessage = (message: FromFrame) => {
+    // Whatever the frame says, it says while it is not stuck.
+    this.#lastBeat = performance.now();
     switch (message.type) {
       case 'ready':
         this.#ready = true;
-        this.#lastBeat = performance.now();
         this.#post(this.#theme);
         this.#flush();
         this.#watch();
         break;
       case 'beat':
-        this.#lastBeat = performance.now();
         break;
       case 'rendered':
         if (message.id === this.#current?.id) {

@@ -3,12 +3,15 @@
  * that a demo or sample may import, evaluates the edited file it is sent, and renders the
  * screen it exports in the app's theme. A screen that fails to build or to render leaves the
  * last screen that worked on show, and its message goes to the app with the line of the edited
- * file where the stack names one.
+ * file where the stack names one. A new screen is built as a transition, in slices between which
+ * the heartbeat goes on: a long build (the first one, on a slow phone) is not taken for an
+ * endless loop, while a loop, which never yields, still silences it.
  */
 import {
   Component,
+  startTransition,
   useEffect,
-  useSyncExternalStore,
+  useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -108,8 +111,23 @@ class FrameState {
 const kHidden = { position: 'absolute', inset: 0, visibility: 'hidden' } as const;
 const kShown = { position: 'absolute', inset: 0 } as const;
 
+/**
+ * The frame's state, each change rendered as a transition: a screen that takes long to build
+ * (its first build on a slow phone) is built in slices, between which the heartbeat still
+ * goes, so that only a build that never ends (an endless loop) silences it.
+ */
+function useFrameState(frame: FrameState): State {
+  const [state, setState] = useState(frame.state);
+  useEffect(() => {
+    const changed = () => startTransition(() => setState(frame.state));
+    changed();
+    return frame.subscribe(changed);
+  }, [frame]);
+  return state;
+}
+
 function App({ frame }: { frame: FrameState }) {
-  const state = useSyncExternalStore(frame.subscribe, () => frame.state);
+  const state = useFrameState(frame);
   const theme = chooseTheme(state.dark, state.color);
   const { shown, trying } = state;
   const failed = (screen: Shown) => (error: unknown) => {
@@ -149,7 +167,11 @@ export function startRuntime(loaders: Loaders): void {
   const storage = new RelayedEngine((id, request) => post({ type: 'storage', id, request }));
   setSqliteEngine(storage);
 
+  /** The id of the newest run that came in: an older one still on its way is dropped. */
+  let newest = 0;
+
   async function run(message: Extract<ToFrame, { type: 'run' }>) {
+    newest = Math.max(newest, message.id);
     try {
       await Promise.all(
         message.modules.map(async (name) => {
@@ -168,6 +190,8 @@ export function startRuntime(loaders: Loaders): void {
       };
       // The pictures it shows come through the runner page, as addresses of this frame.
       const code = await assets.resolve(message.code);
+      // A newer change came in while this one waited for its modules or pictures.
+      if (message.id !== newest) return;
       const module = { exports: {} as Record<string, unknown> };
       const evaluate = new Function(
         'require',
