@@ -135,8 +135,22 @@ export class RunFrame {
       if (!this.#ready || pageHidden()) return;
       // The file put back after a stop rendered before: a slow start of a new frame is no loop.
       if (this.#current?.restored) return;
-      if (performance.now() - this.#lastBeat > kStuckMs) this.#restart();
+      if (this.#silent()) {
+        // Beats that came while this page was busy may still wait: judge once they are heard.
+        // They come through the runner page, which forwards them on this page's thread, so
+        // the messages waiting are let through twice.
+        const frame = this.#frame;
+        const stillSilent = () =>
+          frame === this.#frame && this.#ready && !this.#disposed && this.#silent();
+        frame.afterWaitingMessages(() =>
+          frame.afterWaitingMessages(() => stillSilent() && this.#restart()),
+        );
+      }
     }, kStuckMs / 4);
+  }
+
+  #silent(): boolean {
+    return performance.now() - this.#lastBeat > kStuckMs;
   }
 
   /** The frame stopped answering: put a new one in its place, showing the last good file. */
