@@ -1,14 +1,16 @@
 // Editing an entry's code on its Code page: the Output runs the edit in a frame of its own,
 // errors show where they are, an endless loop is stopped, and the edit is kept.
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { metaPolicy } from '../scripts/content_security_policy';
-import { openTopic, showCode, showOutput, startApp } from './detail_journey';
+import { openSample, openTopic, showCode, showOutput, startApp } from './detail_journey';
 import {
   editedOutput,
   editor,
   outputFrame,
   replaceInEditor,
   selectInEditor,
+  slowDown,
   startEditing,
 } from './editor_journey';
 
@@ -79,6 +81,64 @@ test.describe('editing a demo on a phone', () => {
     const row = other.getByTestId('widget-row').filter({ hasText: 'Container' });
     await expect(row.getByText('Edited', { exact: true })).toBeVisible();
   });
+});
+
+test("an edited to-do sample keeps its records in the sample's own list", async ({ page }) => {
+  await startApp(page);
+  await openSample(page, 'ToDo', 'ToDo - 2');
+  await showCode(page);
+  await startEditing(page);
+  const source = readFileSync('lib/samples/todo/todo2.tsx', 'utf8');
+  await replaceInEditor(page, 'ToDo List', 'My edited list', source);
+  await showOutput(page);
+  const output = editedOutput(page);
+  await expect(output.getByText('My edited list')).toBeVisible();
+  await output.getByRole('button', { name: 'Add Todo' }).click();
+  await output.getByPlaceholder('Title').fill('Written by the edit');
+  await output.getByRole('button', { name: 'Add', exact: true }).click();
+  const record = output.getByRole('button').filter({ hasText: 'Written by the edit' });
+  await expect(record).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Output' }).getByRole('alert')).toHaveCount(0);
+
+  // Kept: the edit shows it after a reload, and so does the sample's own screen.
+  await page.reload();
+  await expect(output.getByText('My edited list')).toBeVisible();
+  await expect(record).toBeVisible();
+  await showCode(page);
+  await resetButton(page).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Reset' }).click();
+  await showOutput(page);
+  await expect(page.getByRole('button').filter({ hasText: 'Written by the edit' })).toBeVisible();
+});
+
+test('on a device four times slower, edits that take long to build are no endless loop', async ({
+  page,
+  browser,
+}) => {
+  test.slow(); // the device is four times slower on purpose
+  await startApp(page);
+  await slowDown(browser, page, 4);
+  await openTopic(page, 'Container');
+  await showCode(page);
+  await startEditing(page);
+  // The frame's first edit: React and the component library build their first screen.
+  await replaceInEditor(page, 'I am container', 'Slow but sure');
+  await showOutput(page);
+  const output = editedOutput(page);
+  await expect(output.getByText('Slow but sure')).toBeVisible();
+  const alert = page.getByRole('region', { name: 'Output' }).getByRole('alert');
+  await expect(alert).toHaveCount(0);
+  // A screen of thousands of rows, pasted in: long to build, but it ends.
+  await showCode(page);
+  await startEditing(page);
+  await selectInEditor(page, 'Slow but sure</Typography>');
+  await page.keyboard.insertText(
+    "Many rows</Typography>{Array.from({ length: 4000 }, (_, i) => <Typography key={i}>{'Row ' + i}</Typography>)}",
+  );
+  await showOutput(page);
+  await expect(output.getByText('Row 3999', { exact: true })).toBeAttached();
+  await expect(outputFrame(page)).toHaveAttribute('aria-busy', 'false');
+  await expect(alert).toHaveCount(0);
 });
 
 test.describe('editing a demo beside its Output, with a mouse', () => {

@@ -96,6 +96,24 @@ test.describe('offline and updates', () => {
     await expect(editedOutput(page).getByText('Edited offline')).toBeVisible();
   });
 
+  test('an edited demo shows its pictures with the network cut', async ({ page }) => {
+    const app = await serveApp();
+    await firstVisit(page, app.url);
+    await app.cut();
+    await page.reload();
+    await page.getByRole('button', { name: 'Image', exact: true }).click();
+    await page.getByRole('button', { name: 'Code' }).click();
+    await startEditing(page);
+    await replaceInEditor(page, 'Image from Asset', 'Picture kept offline');
+    await page.getByRole('button', { name: 'Output' }).click();
+    await expect(editedOutput(page).getByText('Picture kept offline')).toBeVisible();
+    // The picture came from the worker's cache, through the runner page: it has its size.
+    const logo = editedOutput(page).getByRole('img', { name: "The app's logo" });
+    await expect
+      .poll(() => logo.evaluate((picture: HTMLImageElement) => picture.naturalWidth))
+      .toBeGreaterThan(0);
+  });
+
   test('a new version found at start is applied at once and the user is told', async ({ page }) => {
     const app = await serveApp();
     await firstVisit(page, app.url);

@@ -26,7 +26,6 @@ import { loadOnce } from '../platform/lazy/load_once';
 import { EditActions, EditNotes } from './editor/edit_actions';
 import { editingNow } from './editor/edit_marks';
 import { useEditSession } from './editor/edit_session';
-import { useEditorTexts } from './editor/editor_texts';
 import { sourceLoader } from './model/screens';
 import { progressStore } from './progress/progress_store';
 
@@ -59,7 +58,6 @@ export function SCodeView(props: { filePath: string; lines?: string; address?: s
   const session = useEditSession(filePath);
   const code = session?.source ?? (progressStore.isEdited(filePath) ? undefined : original);
   const [editing, setEditing] = useState(false);
-  const editorTexts = useEditorTexts();
   useEffect(() => {
     if (!editing) return;
     editingNow.set(filePath, true);
@@ -135,7 +133,7 @@ export function SCodeView(props: { filePath: string; lines?: string; address?: s
             <Suspense
               fallback={
                 <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-                  <CircularProgress aria-label={editorTexts.loadingEditor} />
+                  <CircularProgress aria-label={texts.loadingEditor} />
                 </Box>
               }
             >
@@ -143,7 +141,7 @@ export function SCodeView(props: { filePath: string; lines?: string; address?: s
                 session={session}
                 fontSize={12 * zoom}
                 wrap={wrap}
-                label={editorTexts.editorLabel}
+                label={texts.editorLabel}
               />
             </Suspense>
           </Box>

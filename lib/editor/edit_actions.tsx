@@ -15,7 +15,7 @@ import EditIcon from '@mui/icons-material/Edit';
 import RestoreIcon from '@mui/icons-material/Restore';
 import { textLanguage } from '../localization/app_localizations';
 import type { EditSession } from './edit_session';
-import { useEditorTexts } from './editor_texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 
 export function EditActions(props: {
   session: EditSession | undefined;
@@ -23,7 +23,7 @@ export function EditActions(props: {
   onEditing: (editing: boolean) => void;
 }) {
   const { session, editing } = props;
-  const texts = useEditorTexts();
+  const texts = useInterfaceTexts();
   const [asking, setAsking] = useState(false);
   const language = textLanguage();
   return (
@@ -37,7 +37,7 @@ export function EditActions(props: {
         sx={{ textTransform: 'none' }}
         {...language}
       >
-        {editing ? texts.doneEditing : texts.edit}
+        {editing ? texts.doneEditing : texts.editCode}
       </Button>
       {session?.edited && (
         <Button
@@ -51,9 +51,9 @@ export function EditActions(props: {
         </Button>
       )}
       <Dialog open={asking} onClose={() => setAsking(false)} {...language}>
-        <DialogTitle>{texts.resetTitle}</DialogTitle>
+        <DialogTitle>{texts.resetCodeTitle}</DialogTitle>
         <DialogContent>
-          <DialogContentText>{texts.resetBody}</DialogContentText>
+          <DialogContentText>{texts.resetCodeBody}</DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button onClick={() => setAsking(false)}>{texts.cancel}</Button>
@@ -74,15 +74,15 @@ export function EditActions(props: {
 
 /** What the keeping of the edit has to say: kept aside, too large, not saved. */
 export function EditNotes({ session }: { session: EditSession | undefined }) {
-  const texts = useEditorTexts();
+  const texts = useInterfaceTexts();
   const note = session?.note;
   if (!note) return null;
   const text =
     note === 'kept-aside'
-      ? texts.keptAside
+      ? texts.editKeptAside
       : note === 'too-large'
-        ? texts.tooLarge
-        : texts.notSaved;
+        ? texts.editTooLarge
+        : texts.editNotSaved;
   return (
     <Alert severity="warning" sx={{ py: 0 }} {...textLanguage()}>
       {text}

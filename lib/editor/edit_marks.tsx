@@ -4,28 +4,7 @@
  */
 import { ChangeNotifier, useListenable } from '../../platform/foundation/change_notifier';
 import { progressStore } from '../progress/progress_store';
-import { intl, languagePart } from '../../platform/intl';
-import { useAppLocalizations } from '../localization/app_localizations';
-
-/**
- * The lists' word for an edited entry. The lists are on the first screen, so they carry this one
- * word rather than the editor's table of texts (editor_texts.ts).
- */
-const kEdited: Readonly<Record<string, string>> = {
-  en: 'Edited',
-  fr: 'Modifié',
-  fa: 'ویرایش\u200cشده',
-};
-
-export function editedWordFor(language: string | undefined): string {
-  return (language !== undefined && kEdited[language]) || kEdited.en;
-}
-
-function useEditedWord(): string {
-  useAppLocalizations();
-  const name = intl.tableLocale();
-  return editedWordFor(name === undefined ? undefined : languagePart(name));
-}
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 
 class EditingNow extends ChangeNotifier {
   readonly #paths = new Set<string>();
@@ -55,7 +34,7 @@ export function useRunsEdit(path: string): boolean {
  * says it in its description (`useEditedDescription`), so that its name stays the title.
  */
 export function EditedMark() {
-  const word = useEditedWord();
+  const word = useInterfaceTexts().edited;
   return (
     <span aria-hidden style={markStyle}>
       {word}
@@ -76,6 +55,6 @@ const markStyle = {
 
 /** What the lists say of an entry with an edit kept ("Edited"), or undefined for `false`. */
 export function useEditedDescription(edited: boolean): string | undefined {
-  const word = useEditedWord();
+  const word = useInterfaceTexts().edited;
   return edited ? word : undefined;
 }

@@ -12,7 +12,7 @@ import { useSettings } from '../app_settings';
 import { textLanguage } from '../localization/app_localizations';
 import type { DetailModel } from '../model/detail_model';
 import { useEditSession, type EditSession } from './edit_session';
-import { useEditorTexts } from './editor_texts';
+import { useInterfaceTexts } from '../localization/use_interface_texts';
 import { RunFrame } from './run_frame';
 import { allowedModules, transformEdit } from './transform';
 
@@ -21,7 +21,7 @@ const kRunDelayMs = 120;
 
 export function EditedOutput({ entry }: { entry: DetailModel }) {
   const session = useEditSession(entry.codePath);
-  const texts = useEditorTexts();
+  const texts = useInterfaceTexts();
   if (!session) {
     return (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
@@ -33,7 +33,7 @@ export function EditedOutput({ entry }: { entry: DetailModel }) {
 }
 
 function RunningOutput({ session }: { session: EditSession }) {
-  const texts = useEditorTexts();
+  const texts = useInterfaceTexts();
   const theme = useTheme();
   const settings = useSettings();
   const host = useRef<HTMLDivElement>(null);
@@ -98,7 +98,7 @@ function RunningOutput({ session }: { session: EditSession }) {
           {...textLanguage()}
         >
           {problem.kind === 'stopped' ? (
-            texts.stopped
+            texts.runStopped
           ) : (
             <>
               <strong>

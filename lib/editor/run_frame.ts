@@ -3,10 +3,14 @@
  * why it is built as it is): one runner page framed in the Output, a message channel to it, and
  * a watchdog. While the frame's heartbeat keeps coming, runs go to it; when the heartbeat stops
  * (an endless loop), the runner is removed, which stops the frame's process, and a new one runs
- * the last file that worked.
+ * the last file that worked. The frame's storage requests (the to-do samples' lists) are run
+ * here, on the app's engine (frame_storage.ts).
  */
 import { OwnFrame } from '../../platform/runner/own_frame';
 import { onPageVisibility, pageHidden } from '../../platform/services/page_life';
+import { sqliteEngine } from '../../platform/sqlite';
+import { newId } from '../../platform/sqlite/ids';
+import { releaseFrameStorage, serveFrameStorage } from './frame_storage';
 import { kStuckMs, type FromFrame, type ToFrame } from './runner/protocol';
 
 export type RunOutcome =
@@ -21,6 +25,8 @@ type Sent = Run & { id: number; restored?: boolean };
 
 export class RunFrame {
   #frame: OwnFrame<ToFrame, FromFrame>;
+  /** Who the frame is to the storage, and whether it used it. */
+  #storage = { client: '', used: false };
   readonly #stopWatchingVisibility: () => void;
   #ready = false;
   #lastBeat = 0;
@@ -42,6 +48,7 @@ export class RunFrame {
 
   #makeFrame(): OwnFrame<ToFrame, FromFrame> {
     this.#ready = false;
+    this.#storage = { client: 'edited-output-' + newId(), used: false };
     return new OwnFrame(this.host, '/runner.html', 'Output of the edited code', this.#onMessage);
   }
 
@@ -78,16 +85,16 @@ export class RunFrame {
   }
 
   #onMessage = (message: FromFrame) => {
+    // Whatever the frame says, it says while it is not stuck.
+    this.#lastBeat = performance.now();
     switch (message.type) {
       case 'ready':
         this.#ready = true;
-        this.#lastBeat = performance.now();
         this.#post(this.#theme);
         this.#flush();
         this.#watch();
         break;
       case 'beat':
-        this.#lastBeat = performance.now();
         break;
       case 'rendered':
         if (message.id === this.#current?.id) {
@@ -105,8 +112,22 @@ export class RunFrame {
       case 'failed':
         this.onOutcome({ state: 'failed', message: message.message });
         break;
+      case 'storage': {
+        const frame = this.#frame;
+        this.#storage.used = true;
+        void serveFrameStorage(sqliteEngine(), this.#storage.client, message.id, message.request)
+          // A frame removed meanwhile is not answered: its successor asks again.
+          .then((answer) => frame === this.#frame && this.#post(answer));
+        break;
+      }
     }
   };
+
+  /** The frame goes: what it left open in the storage is rolled back. */
+  #removeFrame(): void {
+    this.#frame.remove();
+    if (this.#storage.used) releaseFrameStorage(sqliteEngine(), this.#storage.client);
+  }
 
   #watch(): void {
     if (this.#watchdog !== undefined) return;
@@ -114,15 +135,29 @@ export class RunFrame {
       if (!this.#ready || pageHidden()) return;
       // The file put back after a stop rendered before: a slow start of a new frame is no loop.
       if (this.#current?.restored) return;
-      if (performance.now() - this.#lastBeat > kStuckMs) this.#restart();
+      if (this.#silent()) {
+        // Beats that came while this page was busy may still wait: judge once they are heard.
+        // They come through the runner page, which forwards them on this page's thread, so
+        // the messages waiting are let through twice.
+        const frame = this.#frame;
+        const stillSilent = () =>
+          frame === this.#frame && this.#ready && !this.#disposed && this.#silent();
+        frame.afterWaitingMessages(() =>
+          frame.afterWaitingMessages(() => stillSilent() && this.#restart()),
+        );
+      }
     }, kStuckMs / 4);
+  }
+
+  #silent(): boolean {
+    return performance.now() - this.#lastBeat > kStuckMs;
   }
 
   /** The frame stopped answering: put a new one in its place, showing the last good file. */
   #restart(): void {
     clearInterval(this.#watchdog);
     this.#watchdog = undefined;
-    this.#frame.remove();
+    this.#removeFrame();
     this.onOutcome({ state: 'stopped' });
     if (this.#disposed) return;
     this.#frame = this.#makeFrame();
@@ -140,6 +175,6 @@ export class RunFrame {
     this.#disposed = true;
     clearInterval(this.#watchdog);
     this.#stopWatchingVisibility();
-    this.#frame.remove();
+    this.#removeFrame();
   }
 }

@@ -139,6 +139,24 @@ export const interfaceTextsEn = {
   pullToRefresh: 'Pull to refresh',
   dismissHint: 'Swipe sideways or press Delete to remove',
   zephletLogo: 'Zephlet logo',
+  // The code editor and the edited Output.
+  edited: 'Edited',
+  editCode: 'Edit',
+  doneEditing: 'Done',
+  resetCodeTitle: 'Put back the original code?',
+  resetCodeBody: 'Your changes to this code will be lost.',
+  editorLabel: 'Code editor',
+  loadingEditor: 'Loading the editor',
+  loadingOutput: 'Loading the edited Output',
+  syntaxError: 'Syntax error',
+  runError: 'Error',
+  atLine: 'line',
+  lastGood: 'The Output shows the last version that worked.',
+  runStopped: 'The code ran for too long (an endless loop?) and was stopped.',
+  editKeptAside:
+    'Your saved edit of this code could not be read; it was kept aside and the original is shown.',
+  editTooLarge: 'This edit is over 200 KB: it runs, but it cannot be kept.',
+  editNotSaved: 'This edit could not be saved on this device.',
 };
 
 export type InterfaceKey = keyof typeof interfaceTextsEn;

@@ -110,6 +110,15 @@ describe('the message tables', () => {
   });
 
   it.each([
+    ['en', 'Edited', 'Edit', 'Code editor'],
+    ['fr', 'Modifié', 'Modifier', 'Éditeur de code'],
+    ['fa', 'ویرایش\u200cشده', 'ویرایش', 'ویرایشگر کد'],
+  ] as const)('%j marks an edited entry %j, edits with %j in the %j', (name, ...words) => {
+    const table = messageTables[name];
+    expect([table.edited, table.editCode, table.editorLabel]).toEqual(words);
+  });
+
+  it.each([
     ['{count} of {total} learned', { count: 3, total: 130 }, '3 of 130 learned'],
     ['Favourite: {title}', { title: 'Container' }, 'Favourite: Container'],
     ['{count} of {total}', { count: 1 }, '1 of {total}'],

@@ -140,6 +140,23 @@ const interfaceTextsFa: InterfaceTexts = {
   pullToRefresh: 'برای تازه\u200cسازی بکشید',
   dismissHint: 'برای برداشتن، به کنار بکشید یا Delete را بزنید',
   zephletLogo: 'نشان Zephlet',
+  edited: 'ویرایش\u200cشده',
+  editCode: 'ویرایش',
+  doneEditing: 'پایان',
+  resetCodeTitle: 'کد اصلی برگردانده شود؟',
+  resetCodeBody: 'تغییرات شما در این کد از دست می‌رود.',
+  editorLabel: 'ویرایشگر کد',
+  loadingEditor: 'در حال بارگذاری ویرایشگر',
+  loadingOutput: 'در حال بارگذاری خروجی ویرایش‌شده',
+  syntaxError: 'خطای نحوی',
+  runError: 'خطا',
+  atLine: 'خط',
+  lastGood: 'خروجی، آخرین نسخه‌ای را نشان می‌دهد که کار کرد.',
+  runStopped: 'اجرای کد بیش از حد طول کشید (حلقهٔ بی‌پایان؟) و متوقف شد.',
+  editKeptAside:
+    'ویرایش ذخیره‌شدهٔ شما از این کد خوانده نشد؛ کنار گذاشته شد و کد اصلی نمایش داده می‌شود.',
+  editTooLarge: 'این ویرایش بیش از ۲۰۰ کیلوبایت است: اجرا می‌شود اما نگه داشته نمی‌شود.',
+  editNotSaved: 'این ویرایش روی این دستگاه ذخیره نشد.',
 };
 
 export const messagesFa = interfaceTextsFa;

@@ -142,6 +142,24 @@ const interfaceTextsFr: InterfaceTexts = {
   pullToRefresh: 'Tirer pour actualiser',
   dismissHint: 'Balayez sur le côté ou appuyez sur Suppr pour retirer',
   zephletLogo: 'Logo Zephlet',
+  edited: 'Modifié',
+  editCode: 'Modifier',
+  doneEditing: 'Terminé',
+  resetCodeTitle: 'Rétablir le code d’origine\u00a0?',
+  resetCodeBody: 'Vos modifications de ce code seront perdues.',
+  editorLabel: 'Éditeur de code',
+  loadingEditor: 'Chargement de l’éditeur',
+  loadingOutput: 'Chargement de la sortie modifiée',
+  syntaxError: 'Erreur de syntaxe',
+  runError: 'Erreur',
+  atLine: 'ligne',
+  lastGood: 'La sortie montre la dernière version qui a fonctionné.',
+  runStopped: 'Le code a tourné trop longtemps (une boucle sans fin\u00a0?) et a été arrêté.',
+  editKeptAside:
+    'Votre modification enregistrée de ce code n’a pas pu être lue\u00a0; elle a été mise de côté et le code d’origine est affiché.',
+  editTooLarge:
+    'Cette modification dépasse 200\u00a0Ko\u00a0: elle s’exécute, mais ne peut pas être conservée.',
+  editNotSaved: 'Cette modification n’a pas pu être enregistrée sur cet appareil.',
 };
 
 export const messagesFr = interfaceTextsFr;

@@ -19,6 +19,20 @@ export class OwnFrame<In, Out> {
     window.addEventListener('message', this.#heard);
   }
 
+  /**
+   * Calls `callback` once the messages already waiting for this page have been handled (the
+   * frame's, and this one, go through the same queue of posted messages): after a busy spell
+   * of this page, what the frame said meanwhile is heard first.
+   */
+  afterWaitingMessages(callback: () => void): void {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      callback();
+    };
+    channel.port2.postMessage(null);
+  }
+
   post(message: In): void {
     this.element.contentWindow?.postMessage(message, location.origin);
   }

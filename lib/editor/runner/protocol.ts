@@ -1,4 +1,6 @@
 /** The messages between the app's page and the frame where edited code runs. */
+import type { EngineRequest } from '../../../platform/sqlite';
+import type { StorageAnswer } from '../frame_storage';
 
 /** From the app to the frame. */
 export type ToFrame =
@@ -14,7 +16,9 @@ export type ToFrame =
       /** The component it must export. */
       exportName: string;
     }
-  | { type: 'theme'; dark: boolean; color: string };
+  | { type: 'theme'; dark: boolean; color: string }
+  /** The answer to a request of the frame's storage (frame_storage.ts). */
+  | StorageAnswer;
 
 /** From the frame to the app. */
 export type FromFrame =
@@ -22,6 +26,8 @@ export type FromFrame =
   | { type: 'beat' }
   | { type: 'rendered'; id: number }
   | { type: 'error'; id: number; message: string; line?: number }
+  /** A request of the to-do samples' databases, which the app runs (frame_storage.ts). */
+  | { type: 'storage'; id: number; request: EngineRequest }
   /** The runner page could not start the frame (its runtime did not load). */
   | { type: 'failed'; message: string };
 

@@ -3,12 +3,15 @@
  * that a demo or sample may import, evaluates the edited file it is sent, and renders the
  * screen it exports in the app's theme. A screen that fails to build or to render leaves the
  * last screen that worked on show, and its message goes to the app with the line of the edited
- * file where the stack names one.
+ * file where the stack names one. A new screen is built as a transition, in slices between which
+ * the heartbeat goes on: a long build (the first one, on a slow phone) is not taken for an
+ * endless loop, while a loop, which never yields, still silences it.
  */
 import {
   Component,
+  startTransition,
   useEffect,
-  useSyncExternalStore,
+  useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -25,9 +28,12 @@ import {
   onUncaughtError,
   postToParent,
 } from '../../../platform/runner/framed_side';
+import { FrameAssets, type AssetAnswer } from '../../../platform/runner/runner_assets';
 import { rootElement } from '../../../platform/services/document';
+import { setSqliteEngine } from '../../../platform/sqlite';
 import { registerAppFonts } from '../../fonts';
 import { chooseTheme } from '../../theme';
+import { RelayedEngine } from '../frame_storage';
 import { moduleName } from '../specifiers';
 import { kBeatMs, kEditedFileName, type FromFrame, type ToFrame } from './protocol';
 
@@ -105,8 +111,23 @@ class FrameState {
 const kHidden = { position: 'absolute', inset: 0, visibility: 'hidden' } as const;
 const kShown = { position: 'absolute', inset: 0 } as const;
 
+/**
+ * The frame's state, each change rendered as a transition: a screen that takes long to build
+ * (its first build on a slow phone) is built in slices, between which the heartbeat still
+ * goes, so that only a build that never ends (an endless loop) silences it.
+ */
+function useFrameState(frame: FrameState): State {
+  const [state, setState] = useState(frame.state);
+  useEffect(() => {
+    const changed = () => startTransition(() => setState(frame.state));
+    changed();
+    return frame.subscribe(changed);
+  }, [frame]);
+  return state;
+}
+
 function App({ frame }: { frame: FrameState }) {
-  const state = useSyncExternalStore(frame.subscribe, () => frame.state);
+  const state = useFrameState(frame);
   const theme = chooseTheme(state.dark, state.color);
   const { shown, trying } = state;
   const failed = (screen: Shown) => (error: unknown) => {
@@ -141,8 +162,16 @@ function App({ frame }: { frame: FrameState }) {
 export function startRuntime(loaders: Loaders): void {
   const loaded = new Map<string, unknown>();
   const frame = new FrameState();
+  const assets = new FrameAssets((request) => postToParent(request));
+  // This frame has no storage of its own: the to-do samples' databases are the app's.
+  const storage = new RelayedEngine((id, request) => post({ type: 'storage', id, request }));
+  setSqliteEngine(storage);
+
+  /** The id of the newest run that came in: an older one still on its way is dropped. */
+  let newest = 0;
 
   async function run(message: Extract<ToFrame, { type: 'run' }>) {
+    newest = Math.max(newest, message.id);
     try {
       await Promise.all(
         message.modules.map(async (name) => {
@@ -159,12 +188,16 @@ export function startRuntime(loaders: Loaders): void {
           throw new Error(`Cannot import "${specifier}"`);
         return loaded.get(name);
       };
+      // The pictures it shows come through the runner page, as addresses of this frame.
+      const code = await assets.resolve(message.code);
+      // A newer change came in while this one waited for its modules or pictures.
+      if (message.id !== newest) return;
       const module = { exports: {} as Record<string, unknown> };
       const evaluate = new Function(
         'require',
         'exports',
         'module',
-        message.code + '\n//# sourceURL=' + kEditedFileName,
+        code + '\n//# sourceURL=' + kEditedFileName,
       ) as (r: typeof require, e: unknown, m: unknown) => void;
       evaluate(require, module.exports, module);
       const screen = module.exports[message.exportName];
@@ -183,8 +216,10 @@ export function startRuntime(loaders: Loaders): void {
     }
   }
 
-  onParentMessage<ToFrame>((message) => {
-    if (message.type === 'theme') {
+  onParentMessage<ToFrame | AssetAnswer>((message) => {
+    if (message.type === 'assets') assets.answered(message);
+    else if (message.type === 'storage') storage.answered(message);
+    else if (message.type === 'theme') {
       frame.update((s) => ({ ...s, dark: message.dark, color: message.color }));
     } else if (message.type === 'run') void run(message);
   });
