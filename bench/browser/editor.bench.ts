@@ -149,6 +149,8 @@ test('first "Edit" press to the editor, and what it loads', async ({ browser }) 
           false,
         );
         await page.getByTestId('code-text').waitFor();
+        // "Edit" waits for the entry's stored edit to be read: a press before that does nothing.
+        await expect(page.getByRole('button', { name: 'Edit', exact: true })).toBeEnabled();
         await page.waitForLoadState('networkidle');
         const before = await page.evaluate(() =>
           performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
