@@ -39,7 +39,8 @@ const NO_POINTER = '(pointer: none)';
 
 const listeners = new Set<() => void>();
 let probe: HTMLElement | null = null;
-let snapshot: MediaQueryData = read();
+/** Read at the first use, not on import. */
+let snapshot: MediaQueryData | undefined;
 let detach: (() => void) | null = null;
 
 /**
@@ -102,13 +103,15 @@ function read(): MediaQueryData {
  * resized between two screens), and a screen's first render must see the display as it is.
  */
 function current(): MediaQueryData {
-  if (!detach) keep(read());
-  return snapshot;
+  if (detach && snapshot) return snapshot;
+  const next = read();
+  keep(next);
+  return snapshot ?? next;
 }
 
 /** Keeps `next` as the snapshot when it differs; true if it did. */
 function keep(next: MediaQueryData): boolean {
-  if (sameData(next, snapshot)) return false;
+  if (snapshot && sameData(next, snapshot)) return false;
   snapshot = next;
   return true;
 }
