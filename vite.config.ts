@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { codeIndex } from './scripts/code_index_plugin.ts';
 import { compileHints } from './scripts/compile_hints.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { hashedDir, hashedFilesOnly, hashedName } from './scripts/hashed_files.ts';
 import { runnerRuntime } from './scripts/runner_runtime_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -56,6 +57,7 @@ export default defineConfig({
     withoutEnginePromiser(),
     react(),
     contentSecurityPolicy(),
+    hashedFilesOnly(),
     codeIndex(root),
     // The runtime of the frame where edited demos run (runner.html).
     runnerRuntime(root, define),
@@ -92,7 +94,7 @@ export default defineConfig({
         globIgnores: ['**/sqlite3-worker1-*.js', '**/sqlite3-opfs-async-proxy-*.js'],
         // Only hashed file names may skip the revision check; the animations in assets/ keep
         // their names from one version to the next.
-        dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
+        dontCacheBustURLsMatching: hashedName,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
@@ -107,13 +109,16 @@ export default defineConfig({
   define,
   worker: {
     format: 'es',
-    plugins: () => [withoutEnginePromiser()],
+    plugins: () => [withoutEnginePromiser(), hashedFilesOnly()],
     // The storage worker's one lazy chunk is the database engine; say so in its file name.
-    rolldownOptions: { output: { chunkFileNames: 'assets/sqlite-engine-[hash].js' } },
+    rolldownOptions: { output: { chunkFileNames: `${hashedDir}/sqlite-engine-[hash].js` } },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',
+    // Every file the build names by its content, apart from what public/ holds (whose
+    // assets/ keeps the animations' fixed names): public/_headers lets browsers keep them.
+    assetsDir: hashedDir,
     // A chunk loaded later brings its own imports, which the browser fetches as it reads it; no
     // <link rel="modulepreload"> is added to the page for each (they stayed in its head, one per
     // chunk ever loaded).

@@ -85,7 +85,7 @@ test.describe('without storage', () => {
       name: 'a browser without a private file system',
       // The storage worker's script, with the file system's synchronous files taken away first.
       setUp: (page: Page) =>
-        page.route(/\/assets\/worker-[\w-]+\.js$/, async (route) => {
+        page.route(/\/hashed\/worker-[\w-]+\.js$/, async (route) => {
           const response = await route.fetch();
           const script =
             'delete FileSystemFileHandle.prototype.createSyncAccessHandle;\n' +
@@ -96,7 +96,7 @@ test.describe('without storage', () => {
     {
       name: 'a server that lost the database engine',
       setUp: (page: Page) =>
-        page.route(/\/assets\/sqlite3-[\w-]+\.wasm$/, (route) => route.fulfill({ status: 404 })),
+        page.route(/\/hashed\/sqlite3-[\w-]+\.wasm$/, (route) => route.fulfill({ status: 404 })),
     },
   ]) {
     test(`${name} lists all 98 topics, hearts disabled, and says favourites cannot be kept`, async ({

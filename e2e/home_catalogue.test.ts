@@ -27,7 +27,7 @@ test.describe('the topic list', () => {
   test('when the detail screen cannot be loaded, it says so; a later opening loads it', async ({
     page,
   }) => {
-    const detailCode = /\/assets\/detail_view-[\w-]+\.js$/;
+    const detailCode = /\/hashed\/detail_view-[\w-]+\.js$/;
     await page.route(detailCode, (route) => route.abort('internetdisconnected'));
     await startApp(page);
     await page.getByRole('button', { name: 'Container', exact: true }).click();

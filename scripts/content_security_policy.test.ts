@@ -16,6 +16,7 @@ import {
   securityHeaders,
   videoSite,
 } from './content_security_policy';
+import { foreverCaching, hashedDir } from './hashed_files';
 
 describe('the content security policy', () => {
   it('lets in the addresses the app is configured with', () => {
@@ -74,7 +75,15 @@ describe('the content security policy', () => {
     // The runner's page gets its own policy alone, not the app's as well.
     expect(byPath.get('/runner.html')).toEqual([
       header('Content-Security-Policy', runnerHeaders['Content-Security-Policy']),
+      'Cache-Control: no-cache',
     ]);
+    // What keeps its name is asked for again; only the folder of content-hashed files is kept
+    // for good (never assets/, whose animations keep their names).
+    for (const file of ['/sw.js', '/runner-runtime.js']) {
+      expect(byPath.get(file)).toEqual(['Cache-Control: no-cache']);
+    }
+    const kept = [...byPath].filter(([, lines]) => lines.some((l) => l.includes('max-age')));
+    expect(kept).toEqual([[`/${hashedDir}/*`, [header('Cache-Control', foreverCaching)]]]);
   });
 
   it("the README's server block sends the same headers", () => {
@@ -85,6 +94,20 @@ describe('the content security policy', () => {
     ]) {
       expect(readme).toContain(`add_header ${name} "${value}" always;`);
     }
+    // Each location's caching, as in public/_headers.
+    const caching = new Map(
+      [...readme.matchAll(/location (?:= )?(\S+) \{([^}]*)\}/g)].map(([, path, body]) => [
+        path,
+        /add_header Cache-Control "([^"]*)" always;/.exec(body)?.[1],
+      ]),
+    );
+    expect(Object.fromEntries(caching)).toEqual({
+      '/sw.js': 'no-cache',
+      '/index.html': 'no-cache',
+      '/runner.html': 'no-cache',
+      '/runner-runtime.js': 'no-cache',
+      [`/${hashedDir}/`]: foreverCaching,
+    });
   });
 
   it("the runner page may evaluate code and run the frame's one script, and nothing from elsewhere", () => {

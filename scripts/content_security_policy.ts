@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { frameBootstrap } from '../platform/runner/frame_bootstrap.ts';
+import { foreverCaching, hashedDir } from './hashed_files.ts';
 
 // The addresses of lib/constants.ts that the policy lets in (the config cannot load the app's
 // modules; the unit test holds the two together).
@@ -93,14 +94,19 @@ export const securityHeaders: Record<string, string> = {
   'X-Content-Type-Options': 'nosniff',
 };
 
-/** Files a browser must ask for again at each start, so that a new version reaches it. */
-const uncachedPaths = ['/sw.js'];
+/**
+ * Files that keep their names from one version to the next and that a browser must ask for again
+ * at each start, so that a new version reaches it: the worker, and the runner's runtime, which
+ * must match the runner's page.
+ */
+const uncachedPaths = ['/sw.js', '/runner-runtime.js'];
 
 /**
  * public/_headers, in the form static hosts read (a path, then its headers indented). A host
  * joins the headers of every path that matches, so each policy goes to its own pages only: the
- * app's to its page (which is never cached), the runner's to the runner's page, and to every
- * file the header that forbids guessing types.
+ * app's to its page, the runner's to the runner's page, and to every file the header that
+ * forbids guessing types. The pages are never cached; the build's content-hashed files are kept
+ * for good.
  */
 export function headersFile(): string {
   const { 'Content-Security-Policy': appPolicy, ...everyFile } = securityHeaders;
@@ -115,8 +121,12 @@ export function headersFile(): string {
     ...['/', '/index.html'].flatMap((path) =>
       block(path, { 'Content-Security-Policy': appPolicy, 'Cache-Control': 'no-cache' }),
     ),
-    ...block('/runner.html', { 'Content-Security-Policy': runnerPolicy }),
+    ...block('/runner.html', {
+      'Content-Security-Policy': runnerPolicy,
+      'Cache-Control': 'no-cache',
+    }),
     ...uncachedPaths.flatMap((path) => block(path, { 'Cache-Control': 'no-cache' })),
+    ...block(`/${hashedDir}/*`, { 'Cache-Control': foreverCaching }),
   ];
   return lines.join('\n') + '\n';
 }

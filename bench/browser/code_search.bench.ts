@@ -8,6 +8,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { hashedDir } from '../../scripts/hashed_files';
 import { benchQuick, benchRuns, keepResults, printFigures } from '../quick';
 import { serveDir } from './static_server';
 
@@ -128,9 +129,9 @@ test('code search: index size and load, keystroke to repainted results at 4x', a
   browser,
 }) => {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`Build the app first into ${dist}`);
-  const chunk = (await readdir(join(dist, 'assets'))).find((f) => f.includes('code-index'));
+  const chunk = (await readdir(join(dist, hashedDir))).find((f) => f.includes('code-index'));
   if (!chunk) throw new Error('No code-index chunk in the build');
-  const raw = await readFile(join(dist, 'assets', chunk));
+  const raw = await readFile(join(dist, hashedDir, chunk));
   const indexBytes = { raw: raw.length, gzip: gzipSync(raw, { level: 9 }).length };
 
   const server = await serveDir(dist);

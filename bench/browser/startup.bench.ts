@@ -165,8 +165,9 @@ async function measure(
   return { firstRow, firstPaint, js, entryChunks };
 }
 
-/** The chunks of the deep links' entry, Container: its demo and its source text. */
-const entryChunk = /\/assets\/container-[\w-]+\.js$/;
+/** The chunks of the deep links' entry, Container: its demo and its source text (in any build's
+ * folder for them). */
+const entryChunk = /\/container-[\w-]+\.js$/;
 
 async function throttled(context: BrowserContext, page: Page, rate: number) {
   const cdp = await context.newCDPSession(page);

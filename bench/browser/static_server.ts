@@ -1,11 +1,15 @@
 // A plain static file server for the benchmarks, so that the app and its peers are served alike
-// (no caching headers beyond the defaults, index.html for unknown paths). Without compression
-// unless asked: `gzip` compresses what a real host would (text, scripts and WebAssembly), for
-// measurements such as Lighthouse's that count the bytes on the wire.
+// (index.html for unknown paths), with the caching of a real deployment: a file whose name carries
+// a Vite content hash (`name-<8 characters>.ext`, wherever it lies, so that builds of every layout
+// are served alike) may be kept for good, and everything else, the pages first, is asked for again
+// each time (`no-cache`). Without compression unless asked: `gzip` compresses what a real host
+// would (text, scripts and WebAssembly), for measurements such as Lighthouse's that count the
+// bytes on the wire.
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { foreverCaching, hashedName } from '../../scripts/hashed_files';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -55,15 +59,19 @@ export async function serveDir(
     try {
       const body = await readFile(file);
       const type = types[extname(file)] ?? 'application/octet-stream';
+      const headers = {
+        'content-type': type,
+        'cache-control': hashedName.test(file) ? foreverCaching : 'no-cache',
+      };
       const compress =
         options.gzip &&
         /gzip/.test(req.headers['accept-encoding'] ?? '') &&
         /text|javascript|json|wasm|svg/.test(type);
       if (compress) {
-        res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip' });
+        res.writeHead(200, { ...headers, 'content-encoding': 'gzip' });
         res.end(gzipSync(body));
       } else {
-        res.writeHead(200, { 'content-type': type });
+        res.writeHead(200, headers);
         res.end(body);
       }
     } catch {
