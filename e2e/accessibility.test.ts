@@ -45,6 +45,15 @@ async function startForKeys(page: Page) {
   await idlePartsLoaded(page, 'tooltip');
 }
 
+/** Starts the app for the keyboard and reveals the About layer from its toggle, with Enter. */
+async function revealAboutByKeys(page: Page) {
+  await startForKeys(page);
+  const toggle = page.getByRole('button', { name: 'Settings' });
+  await toggle.focus();
+  await page.keyboard.press('Enter');
+  return toggle;
+}
+
 test.describe('the keyboard', () => {
   const dialogs: readonly {
     name: string;
@@ -109,10 +118,7 @@ test.describe('the keyboard', () => {
     test(`the About layer takes the focus, keeps Tab inside, and ${close} gives it back`, async ({
       page,
     }) => {
-      await startForKeys(page);
-      const toggle = page.getByRole('button', { name: 'Settings' });
-      await toggle.focus();
-      await page.keyboard.press('Enter');
+      const toggle = await revealAboutByKeys(page);
       const heading = page.getByRole('heading', { level: 1, name: /^Zephlet Tutorial - v/ });
       await expect(heading).toBeFocused();
       // Where the focus is: in the layer, on its toggle, or elsewhere.
@@ -147,10 +153,7 @@ test.describe('the keyboard', () => {
   test('Escape conceals the About layer and the focus goes back to its toggle', async ({
     page,
   }) => {
-    await startForKeys(page);
-    const toggle = page.getByRole('button', { name: 'Settings' });
-    await toggle.focus();
-    await page.keyboard.press('Enter');
+    const toggle = await revealAboutByKeys(page);
     await expect(toggle).toHaveAttribute('aria-expanded', 'true');
     const night = page.getByRole('switch', { name: 'Night Mode' });
     await night.focus();

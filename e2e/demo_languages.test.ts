@@ -2,6 +2,7 @@
 // spinner's name, a logo's name, a removable row's hint) follow the app's language; what a demo's
 // own file writes stays as it is written.
 import { expect, test, type Page } from '@playwright/test';
+import { touchFinger } from './touch';
 import { openTopic, startApp } from './detail_journey';
 
 const languages = [
@@ -68,12 +69,7 @@ for (const texts of languages) {
 
       await openTopic(page, 'Refresh Indicator');
       const top = (await page.getByTestId('page-0').boundingBox())!.y;
-      const touch = await page.context().newCDPSession(page);
-      const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-        touch.send('Input.dispatchTouchEvent', {
-          type,
-          touchPoints: y === undefined ? [] : [{ x: 200, y }],
-        });
+      const finger = await touchFinger(page);
       await finger('touchStart', top + 20);
       await finger('touchMove', top + 40);
       await finger('touchMove', top + 60);

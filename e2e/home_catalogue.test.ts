@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { touchFinger } from './touch';
 import { analyticsLines, byCodeUnits, heartOf, pressMenu, shownTitles } from './home_helpers';
 import { startApp } from './detail_journey';
 
@@ -63,12 +64,7 @@ test.describe('the list header', () => {
     await page.mouse.wheel(0, -5000);
     await expect.poll(height).toBe(100);
     // Pulled 100 past the top by a finger: the header grows and its title fades, until let go.
-    const touch = await page.context().newCDPSession(page);
-    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      touch.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: y === undefined ? [] : [{ x: 200, y }],
-      });
+    const finger = await touchFinger(page);
     await finger('touchStart', 300);
     await finger('touchMove', 350);
     await finger('touchMove', 400);

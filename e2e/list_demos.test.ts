@@ -1,6 +1,7 @@
 // The list and scrolling demos at work: their state, the rows they build as the user scrolls,
 // and what dragging and pulling them does.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { touchFinger } from './touch';
 import { amber, green, grey, lightBlue, red, teal, yellow } from '@mui/material/colors';
 import { shapeContrast, textContrast } from './contrast';
 import { openTopic, showDemo, startApp } from './detail_journey';
@@ -509,12 +510,7 @@ test.describe('dragging, pulling and paging', () => {
     const x = box.x + box.width / 2;
 
     // A finger pulls the list down from its top.
-    const touch = await page.context().newCDPSession(page);
-    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      touch.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: y === undefined ? [] : [{ x, y }],
-      });
+    const finger = await touchFinger(page, x);
     await finger('touchStart', top + 20);
     for (let y = top + 40; y <= top + 400; y += 40) await finger('touchMove', y);
     const spinner = page.getByRole('progressbar');
@@ -537,12 +533,7 @@ test.describe('dragging, pulling and paging', () => {
   test('Refresh Indicator: a short pull goes back without refreshing', async ({ page }) => {
     await showDemo(page, 'Refresh Indicator');
     const top = (await page.getByTestId('page-0').boundingBox())!.y;
-    const touch = await page.context().newCDPSession(page);
-    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      touch.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: y === undefined ? [] : [{ x: 200, y }],
-      });
+    const finger = await touchFinger(page);
     await finger('touchStart', top + 20);
     await finger('touchMove', top + 40);
     await finger('touchMove', top + 60);
